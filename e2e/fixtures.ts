@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_API_PORT } from '../playwright.config';
+
+export const API = `http://127.0.0.1:${E2E_API_PORT}`;
+
+export const SEEDED_WORKER = { login: 'marie.durand@example.com', password: 'Velmor-2026' };
+
+/** The development back end's test controls. */
+export const backEnd = {
+  async reset() {
+    const response = await fetch(`${API}/__control/reset`, { method: 'POST' });
+    expect(response.ok).toBe(true);
+  },
+  async fault(fault: Record<string, unknown>) {
+    const response = await fetch(`${API}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(response.ok).toBe(true);
+  },
+};
+
+const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
+/**
+ * Every test starts from fresh back-end data and a browser that reaches nothing but this
+ * machine; a console error or an uncaught exception in the page fails the test.
+ */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+    expect(errors, 'console errors in the page').toEqual([]);
+  },
+  page: async ({ page }, use) => {
+    await backEnd.reset();
+    await page.route('**/*', (route) =>
+      LOCAL.test(route.request().url()) || route.request().url().startsWith('data:')
+        ? route.continue()
+        : route.abort(),
+    );
+    await use(page);
+  },
+});
+
+export { expect };
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+}

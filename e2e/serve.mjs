@@ -1,0 +1,38 @@
+// Serves the web export (dist/) for the browser tests and the benchmark: files as they are,
+// any other path gets index.html so that deep links load the app.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export function serveDist({ root = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? 4173);
+  await serveDist({ port });
+  console.log(`dist/ on http://127.0.0.1:${port}`);
+}

@@ -1,0 +1,35 @@
+// Every test that needs no browser. Screens run under the iOS preset; files named
+// *.android.test.ts(x) run under the Android preset; the development back end under node.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|reselect|dayjs)',
+];
+
+const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
+  preset,
+  displayName: preset.replace('jest-expo/', ''),
+  testMatch,
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/server/',
+    '/dist/',
+    ...testPathIgnorePatterns,
+  ],
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+});
+
+module.exports = {
+  projects: [
+    app('jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}'], ['\\.android\\.test\\.tsx?$']),
+    app('jest-expo/android', ['<rootDir>/src/**/*.android.test.{ts,tsx}']),
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+    },
+  ],
+};

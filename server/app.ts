@@ -1,0 +1,90 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import { requireAuth } from './auth';
+import { CONTROL_PREFIX, faultHook, FaultList } from './faults';
+import { sendText } from './http';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import type { RouteDeps } from './routes/deps';
+import { refreshTokenRoutes } from './routes/refreshtoken';
+import { userRoutes } from './routes/user';
+import { Store } from './store';
+
+export type ServerOptions = {
+  /** Mounts the "/__control" interface (reset, faults, token expiry). */
+  testControls?: boolean;
+  accessTokenTtlSeconds?: number;
+  logger?: boolean;
+};
+
+export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
+
+/** Every resource the app reaches under "/mobile"; a new resource file goes in this list. */
+const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [authRoutes, refreshTokenRoutes, userRoutes];
+
+// The web app runs from the Metro or a preview server on any local port.
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+function badRequest(message: string): FastifyError {
+  return Object.assign(new Error(message), {
+    code: 'BAD_JSON',
+    name: 'BadRequest',
+    statusCode: 400,
+  });
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const store = new Store(options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS);
+  const faults = new FaultList();
+
+  app.decorateRequest('userId', null);
+
+  // The app sends "Content-Type: application/json" on every request, bodiless ones included,
+  // which the stock parser refuses.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(badRequest('Corps JSON invalide'), undefined);
+    }
+  });
+
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error(error);
+      return sendText(reply, status, 'Erreur interne du serveur');
+    }
+    return sendText(reply, status, error.message);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendText(reply, 404, `Ressource introuvable : ${request.method} ${request.url}`),
+  );
+
+  app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control'],
+    maxAge: 600,
+  });
+
+  // After CORS, whose hook runs first: preflights are answered before any fault, and a faulty
+  // answer still carries the headers the browser needs to read it.
+  if (options.testControls) app.addHook('onRequest', faultHook(faults));
+
+  const deps: RouteDeps = { store, requireAuth: requireAuth(store) };
+  for (const routes of mobileRoutes) app.register(routes, { prefix: '/mobile', ...deps });
+
+  if (options.testControls) app.register(controlRoutes, { prefix: CONTROL_PREFIX, store, faults });
+
+  return app;
+}

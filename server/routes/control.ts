@@ -1,0 +1,37 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { parseNewFault, type FaultList } from '../faults';
+import { sendText } from '../http';
+import type { Store } from '../store';
+
+export type ControlDeps = {
+  store: Store;
+  faults: FaultList;
+};
+
+/** Lets tests put the server in a known state and make chosen requests fail. */
+export const controlRoutes: FastifyPluginAsync<ControlDeps> = async (app, { store, faults }) => {
+  app.post('/reset', async (_request, reply) => {
+    store.reset();
+    faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/expire-tokens', async (_request, reply) => {
+    store.expireAccessTokens();
+    return reply.code(204).send();
+  });
+
+  app.get('/faults', async () => faults.list());
+
+  app.post('/faults', async (request, reply) => {
+    const fault = parseNewFault(request.body);
+    if (typeof fault === 'string') return sendText(reply, 400, fault);
+    return reply.code(201).send(faults.add(fault));
+  });
+
+  app.delete('/faults', async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+};

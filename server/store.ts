@@ -1,0 +1,120 @@
+import { randomBytes } from 'node:crypto';
+
+import usersFixture from './fixtures/users.json';
+
+/** Account statuses as the app reads them in `status`. */
+export const UserStatus = {
+  created: 0,
+  inactivated: 1,
+  activated: 2,
+  deleted: 3,
+  hasToConfirmedEmail: 4,
+} as const;
+
+/** A worker account: the public record plus the credentials that only the back end holds. */
+export type Account = {
+  id: number;
+  login: string;
+  password: string;
+  name: string;
+  firstName: string | null;
+  lastName: string | null;
+  avatarId: number | null;
+  status: number;
+};
+
+export type Data = {
+  users: Account[];
+};
+
+export type AuthTokens = {
+  token: string;
+  refreshToken: string;
+};
+
+type Grant = {
+  userId: number;
+  expiresAt: number;
+};
+
+export const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
+
+// Every start and every reset works on its own copy, so a test that edits data cannot leak
+// into the next one through the imported fixture objects.
+function loadFixtures(): Data {
+  return structuredClone({ users: usersFixture });
+}
+
+function newToken(): string {
+  return randomBytes(32).toString('hex');
+}
+
+export class Store {
+  data: Data = loadFixtures();
+  private readonly accessTokens = new Map<string, Grant>();
+  private readonly refreshTokens = new Map<string, Grant>();
+
+  constructor(private readonly accessTokenTtlSeconds: number) {}
+
+  /** Data back to the fixtures; every token issued so far is forgotten. */
+  reset(): void {
+    this.data = loadFixtures();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+  }
+
+  /** Logins are e-mail addresses, so they compare without case; passwords compare exactly. */
+  findAccount(login: string, password: string): Account | undefined {
+    const wanted = login.trim().toLowerCase();
+    return this.data.users.find(
+      (user) => user.login.toLowerCase() === wanted && user.password === password,
+    );
+  }
+
+  accountById(id: number): Account | undefined {
+    return this.data.users.find((user) => user.id === id);
+  }
+
+  issueTokens(userId: number): AuthTokens {
+    const now = Date.now();
+    const token = newToken();
+    const refreshToken = newToken();
+    this.accessTokens.set(token, { userId, expiresAt: now + this.accessTokenTtlSeconds * 1000 });
+    this.refreshTokens.set(refreshToken, {
+      userId,
+      expiresAt: now + REFRESH_TOKEN_TTL_SECONDS * 1000,
+    });
+    return { token, refreshToken };
+  }
+
+  /** The user a live access token belongs to; none for an unknown or expired token. */
+  userIdForAccessToken(token: string): number | undefined {
+    return liveGrant(this.accessTokens, token)?.userId;
+  }
+
+  /**
+   * Trades a refresh token for a new pair. The old refresh token is spent at once, so a
+   * client that replays it is refused like an unknown one.
+   */
+  renewTokens(refreshToken: string): AuthTokens | undefined {
+    const grant = liveGrant(this.refreshTokens, refreshToken);
+    if (!grant) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    return this.issueTokens(grant.userId);
+  }
+
+  /** Ends every access token now; refresh tokens stay valid so the client can renew. */
+  expireAccessTokens(): void {
+    for (const grant of this.accessTokens.values()) grant.expiresAt = 0;
+  }
+}
+
+function liveGrant(grants: Map<string, Grant>, token: string): Grant | undefined {
+  const grant = grants.get(token);
+  if (!grant) return undefined;
+  if (grant.expiresAt <= Date.now()) {
+    grants.delete(token);
+    return undefined;
+  }
+  return grant;
+}

@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Modal, Toast } from '../kit';
+
+describe('App', () => {
+  it('draws nothing until the store is restored, then its tree with both hosts registered', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const readStored = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(async (key) => {
+      await gate;
+      return readStored(key);
+    });
+
+    // The store starts restoring when its module loads: load the app after the slow storage.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: App, APP_ROOT_TEST_ID } = require('./App') as typeof import('./App');
+    await render(<App />);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByTestId(APP_ROOT_TEST_ID)).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByTestId(APP_ROOT_TEST_ID)).toBeOnTheScreen();
+
+    await act(async () => Toast.show({ type: 'info', title: 'Bienvenue', duration: 2500 }));
+    expect(screen.getByText('Bienvenue')).toBeOnTheScreen();
+    await act(async () => Modal.show({ title: 'Profil public', actions: [{ title: 'Annuler' }] }));
+    expect(await screen.findByText('Profil public')).toBeOnTheScreen();
+  });
+});

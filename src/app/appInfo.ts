@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'Velmor',
+  displayName: 'Velmor',
+} as const;

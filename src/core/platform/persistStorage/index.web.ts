@@ -1,0 +1,111 @@
+// Browsers: the entry is sealed with AES-GCM by WebCrypto under a non-extractable key. The key
+// and the sealed entry live in IndexedDB (a CryptoKey is stored as an object, so page scripts
+// can use it but never read its bytes).
+import { createEncryptedStorage } from './encryptedStorage';
+import type { Cipher, PersistStorage } from './types';
+
+const DB_NAME = 'velmor';
+const STORE = 'kv';
+const KEY_NAME = 'persist.key';
+const IV_BYTES = 12;
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  }).catch((error: unknown) => {
+    dbPromise = null;
+    throw error;
+  });
+  return dbPromise;
+}
+
+async function run<T>(
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest,
+): Promise<T> {
+  const db = await openDb();
+  return new Promise<T>((resolve, reject) => {
+    const request = act(db.transaction(STORE, mode).objectStore(STORE));
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+const idb = {
+  get: <T>(key: string) => run<T | undefined>('readonly', (s) => s.get(key)),
+  put: (key: string, value: unknown) => run<void>('readwrite', (s) => s.put(value, key)),
+  delete: (key: string) => run<void>('readwrite', (s) => s.delete(key)),
+};
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const stored = await idb.get<CryptoKey>(KEY_NAME);
+  if (stored) return stored;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await idb.put(KEY_NAME, key);
+  return key;
+}
+
+function getKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    keyPromise = null;
+    throw error;
+  });
+  return keyPromise;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  // Spreading a large array into one call overflows the stack: go by chunks.
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+const webCipher: Cipher = {
+  async encrypt(plainText) {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = new TextEncoder().encode(plainText);
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), data),
+    );
+    const combined = new Uint8Array(IV_BYTES + sealed.length);
+    combined.set(iv);
+    combined.set(sealed, IV_BYTES);
+    return toBase64(combined);
+  },
+  async decrypt(sealed) {
+    const combined = fromBase64(sealed);
+    const iv = combined.subarray(0, IV_BYTES);
+    const data = combined.subarray(IV_BYTES);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await getKey(), data);
+    return new TextDecoder().decode(plain);
+  },
+};
+
+const idbBacking: PersistStorage = {
+  getItem: async (key) => (await idb.get<string>(key)) ?? null,
+  setItem: (key, value) => idb.put(key, value),
+  removeItem: (key) => idb.delete(key),
+};
+
+export const persistStorage: PersistStorage = createEncryptedStorage(idbBacking, webCipher);
+
+/** Forgets the cached database and key (tests start each case from an empty browser). */
+export async function resetKeyCache(): Promise<void> {
+  const db = dbPromise;
+  keyPromise = null;
+  dbPromise = null;
+  (await db?.catch(() => null))?.close();
+}

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStoreItems } from '../../../jest/mocks/expoSecureStore';
+import { persistStorage, resetKeyCache } from '../platform/persistStorage';
+import { DigitalSafeActions } from './actionTypes';
+import { authActionCreators } from './auth';
+import { createStore } from './createStore';
+import { PERSIST_VERSION } from './persistConfig';
+import { userActionCreators } from './user';
+
+const ENTRY = 'persist:root';
+const TOKEN = 'access-token-4f1c9a';
+const REFRESH = 'refresh-token-77be02';
+
+function restored() {
+  const created = createStore();
+  return new Promise<typeof created>((resolve) => {
+    if (created.persistor.getState().bootstrapped) resolve(created);
+    const unsubscribe = created.persistor.subscribe(() => {
+      if (created.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve(created);
+      }
+    });
+  });
+}
+
+async function signedInDevice() {
+  const { store, persistor } = await restored();
+  store.dispatch(authActionCreators.setTokens({ token: TOKEN, refreshToken: REFRESH }));
+  store.dispatch(
+    userActionCreators.setUser({
+      id: 1042,
+      authLogin: 'marie.durand@example.com',
+      name: 'Marie Durand',
+      firstName: 'Marie',
+      lastName: 'Durand',
+      avatarId: null,
+      status: 2,
+    }),
+  );
+  store.dispatch({
+    type: DigitalSafeActions.SET_DIGITAL_SAFE_LABELS,
+    labels: [
+      { id: 1, caption: 'Impôts', color: 'brand', parentId: null, documentCount: 0, childrens: [] },
+    ],
+  });
+  await persistor.flush();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStoreItems.clear();
+  resetKeyCache();
+});
+
+describe('the persisted entry', () => {
+  it('is restored at the next start, without the digital safe', async () => {
+    await signedInDevice();
+    const { store } = await restored();
+    const state = store.getState();
+    expect(state.Auth.token).toBe(TOKEN);
+    expect(state.Auth.refreshToken).toBe(REFRESH);
+    expect(state.User.user?.authLogin).toBe('marie.durand@example.com');
+    expect(state.DigitalSafe.labels).toEqual([]);
+  });
+
+  it('holds no token, login or name in clear; the device keeps only the key in secure storage', async () => {
+    await signedInDevice();
+    const stored = (await AsyncStorage.getItem(ENTRY))!;
+    expect(stored.length).toBeGreaterThan(0);
+    for (const secret of [TOKEN, REFRESH, 'marie.durand', 'Durand']) {
+      expect(stored).not.toContain(secret);
+      expect(Buffer.from(stored, 'base64').toString('latin1')).not.toContain(secret);
+    }
+    expect([...secureStoreItems.values()].join()).not.toContain(TOKEN);
+    expect([...secureStoreItems.values()]).toHaveLength(1);
+  });
+
+  it('is overwritten with the initial state at sign-out', async () => {
+    await signedInDevice();
+    const { store, persistor } = await restored();
+    store.dispatch(authActionCreators.signout());
+    await persistor.flush();
+    const again = await restored();
+    expect(again.store.getState().Auth.token).toBeNull();
+    expect(again.store.getState().User.user).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'altered',
+      async () => {
+        const stored = (await AsyncStorage.getItem(ENTRY))!;
+        const bytes = Buffer.from(stored, 'base64');
+        bytes[bytes.length - 20] ^= 0xff;
+        await AsyncStorage.setItem(ENTRY, bytes.toString('base64'));
+      },
+    ],
+    ['not sealed', () => AsyncStorage.setItem(ENTRY, JSON.stringify({ Auth: '{"token":"x"}' }))],
+    [
+      'sealed with a lost key',
+      async () => {
+        secureStoreItems.clear();
+        resetKeyCache();
+      },
+    ],
+  ])('that is %s starts the app signed out', async (_label, spoil) => {
+    await signedInDevice();
+    await spoil();
+    const { store } = await restored();
+    expect(store.getState().Auth.token).toBeNull();
+    expect(store.getState().User.user).toBeUndefined();
+  });
+
+  it.each([
+    ['older', PERSIST_VERSION - 1],
+    ['newer', PERSIST_VERSION + 1],
+  ])(
+    'from an %s version without a migration starts the app signed out',
+    async (_label, version) => {
+      await persistStorage.setItem(
+        ENTRY,
+        JSON.stringify({
+          Auth: JSON.stringify({ token: TOKEN, refreshToken: REFRESH, biometric: {} }),
+          _persist: JSON.stringify({ version, rehydrated: true }),
+        }),
+      );
+      const { store } = await restored();
+      expect(store.getState().Auth.token).toBeNull();
+    },
+  );
+
+  it('that is not JSON once opened starts the app signed out', async () => {
+    await persistStorage.setItem(ENTRY, '{"Auth": not json');
+    const { store } = await restored();
+    expect(store.getState().Auth.token).toBeNull();
+  });
+});

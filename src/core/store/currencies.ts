@@ -1,0 +1,30 @@
+import type { CompanyCurrency } from '../models/company';
+import { CurrenciesActions } from './actionTypes';
+
+export interface CurrenciesState {
+  currencies: CompanyCurrency[];
+}
+
+export type CurrenciesAction = {
+  type: CurrenciesActions.SET_CURRENCIES;
+  currencies: CompanyCurrency[];
+};
+
+export const initialCurrenciesState: CurrenciesState = { currencies: [] };
+
+export function currenciesReducer(
+  state: CurrenciesState = initialCurrenciesState,
+  action: { type: string } | CurrenciesAction,
+): CurrenciesState {
+  const a = action as CurrenciesAction;
+  return a.type === CurrenciesActions.SET_CURRENCIES
+    ? { ...state, currencies: a.currencies }
+    : state;
+}
+
+export const currenciesActionCreators = {
+  setCurrencyList: (currencies: CompanyCurrency[]): CurrenciesAction => ({
+    type: CurrenciesActions.SET_CURRENCIES,
+    currencies,
+  }),
+};

@@ -1,0 +1,24 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { createStore } from './createStore';
+import type { RootState } from './rootReducer';
+
+export const { store, persistor } = createStore();
+
+export type { RootState };
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export * from './actionTypes';
+export { authActionCreators } from './auth';
+export type { AuthState, AuthTokens, BiometricSettings } from './auth';
+export { userActionCreators } from './user';
+export { userSignupActionCreators } from './userSignup';
+export { notificationsActionCreators } from './notifications';
+export type { NotificationsSettings } from './notifications';
+export { currenciesActionCreators } from './currencies';
