@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { FixtureThemeProvider } from './lib/testing';
 import { Toast, type ToastOptions } from './Toast';
@@ -56,9 +56,9 @@ test('a toast with text shows both lines and goes after its duration', async () 
     duration: 1800,
   });
 
-  expect(screen.getByRole('alert')).toHaveTextContent(
-    "Une erreur s'est produite !Veuillez réessayer",
-  );
+  const toast = screen.getByRole('alert');
+  expect(within(toast).getByText("Une erreur s'est produite !")).toBeOnTheScreen();
+  expect(within(toast).getByText('Veuillez réessayer')).toBeOnTheScreen();
 
   await wait(1700);
   expect(screen.getByText('Veuillez réessayer')).toBeOnTheScreen();
