@@ -42,3 +42,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
   setOptions: jest.fn(),
 }));
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
