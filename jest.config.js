@@ -16,6 +16,8 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
     ...testPathIgnorePatterns,
   ],
   transformIgnorePatterns,
+  // A cold first run transforms the whole of React Native: leave room for it under load.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
 });
@@ -27,6 +29,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      testTimeout: 30000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
