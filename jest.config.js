@@ -16,20 +16,19 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
     ...testPathIgnorePatterns,
   ],
   transformIgnorePatterns,
-  // A cold first run transforms the whole of React Native: leave room for it under load.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
 });
 
 module.exports = {
+  // A cold first run transforms the whole of React Native: leave room for it under load.
+  testTimeout: 30000,
   projects: [
     app('jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}'], ['\\.android\\.test\\.tsx?$']),
     app('jest-expo/android', ['<rootDir>/src/**/*.android.test.{ts,tsx}']),
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testTimeout: 30000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

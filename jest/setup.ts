@@ -44,5 +44,40 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 require('react-native-gesture-handler/jestSetup');
+// Metro loads the gesture library from its TypeScript sources, where the worklets Babel plugin
+// marks every gesture callback as a worklet; its CommonJS build, jest's default, has them only
+// half marked, which the library reports as an error whenever a swipeable row draws. One copy
+// for every import also lets the library's test helpers find the gestures that rows attach.
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('react-native-gesture-handler/src/index'),
+);
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('react-native-gesture-handler/src/components/ReanimatedSwipeable'),
+);
+jest.mock('react-native-gesture-handler/jest-utils', () =>
+  jest.requireActual('react-native-gesture-handler/src/jestUtils'),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Files, sharing, albums, the in-app browser and reachability.
+jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
+jest.mock('expo-media-library', () => require('./mocks/expoMediaLibrary'));
+jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser/build/WebBrowser.types'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));

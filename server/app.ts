@@ -5,10 +5,15 @@ import { requireAuth } from './auth';
 import { CONTROL_PREFIX, faultHook, FaultList } from './faults';
 import { sendText } from './http';
 import { authRoutes } from './routes/auth';
+import { companyRoutes } from './routes/company';
 import { controlRoutes } from './routes/control';
 import type { RouteDeps } from './routes/deps';
+import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
+import { fileRoutes } from './routes/files';
+import { personalInformationRoutes } from './routes/personalInformation';
 import { refreshTokenRoutes } from './routes/refreshtoken';
 import { userRoutes } from './routes/user';
+import { userSettingRoutes } from './routes/userSetting';
 import { Store } from './store';
 
 export type ServerOptions = {
@@ -21,7 +26,16 @@ export type ServerOptions = {
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
 
 /** Every resource the app reaches under "/mobile"; a new resource file goes in this list. */
-const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [authRoutes, refreshTokenRoutes, userRoutes];
+const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
+  authRoutes,
+  refreshTokenRoutes,
+  userRoutes,
+  userSettingRoutes,
+  personalInformationRoutes,
+  emailConfirmationCodeRoutes,
+  companyRoutes,
+  fileRoutes,
+];
 
 // The web app runs from the Metro or a preview server on any local port.
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;

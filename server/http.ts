@@ -7,3 +7,15 @@ import type { FastifyReply } from 'fastify';
 export function sendText(reply: FastifyReply, status: number, text: string): FastifyReply {
   return reply.code(status).type('text/plain; charset=utf-8').send(text);
 }
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A JSON body that is an object, not a list, a text or nothing. */
+export function isRecord(body: unknown): body is JsonRecord {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/** A query value that is a whole number written in decimal digits, or undefined. */
+export function integerParam(value: unknown): number | undefined {
+  return typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : undefined;
+}

@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import companiesFixture from './fixtures/companies.json';
+import personalInformationFixture from './fixtures/personalInformation.json';
+import userInformationsFixture from './fixtures/userInformations.json';
+import userSettingsFixture from './fixtures/userSettings.json';
 import usersFixture from './fixtures/users.json';
 
 /** Account statuses as the app reads them in `status`. */
@@ -23,8 +27,51 @@ export type Account = {
   status: number;
 };
 
+/** The worker's civil and contact record, as "personalinformation" exchanges it. */
+export type PersonalInformation = {
+  id: number;
+  email: string;
+  title: number;
+  userFirstName: string;
+  userLastName: string;
+  mobilePhone: string;
+  mobilePhoneCountry: string;
+  homePhone: string;
+  homePhoneCountry: string;
+  address: string;
+  additionalAddress: string;
+  postCode: string;
+  city: string;
+  country: string;
+  birthDay: string;
+  birthCity: string;
+  birthDepartment: string;
+  birthCountry: string;
+  nationality: string;
+};
+
+export type UserSettingRow = { userId: number; settingType: number; value: string };
+
+/** An agency, its workers and its settings keyed by setting type. */
+export type Company = {
+  id: number;
+  name: string;
+  contactDetailAddress: string;
+  contactDetailPostCode: string;
+  contactDetailCity: string;
+  contactDetailEmail: string;
+  contactDetailHomePhone: string;
+  contactDetailWebsite: string;
+  workerIds: number[];
+  settings: Record<string, string>;
+};
+
 export type Data = {
   users: Account[];
+  personalInformation: { userId: number; record: PersonalInformation }[];
+  userSettings: UserSettingRow[];
+  companies: Company[];
+  userInformations: { userId: number; record: Record<string, unknown> }[];
 };
 
 export type AuthTokens = {
@@ -42,7 +89,13 @@ export const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
 // Every start and every reset works on its own copy, so a test that edits data cannot leak
 // into the next one through the imported fixture objects.
 function loadFixtures(): Data {
-  return structuredClone({ users: usersFixture });
+  return structuredClone({
+    users: usersFixture,
+    personalInformation: personalInformationFixture,
+    userSettings: userSettingsFixture,
+    companies: companiesFixture as Company[],
+    userInformations: userInformationsFixture,
+  });
 }
 
 function newToken(): string {
@@ -101,6 +154,43 @@ export class Store {
     if (!grant) return undefined;
     this.refreshTokens.delete(refreshToken);
     return this.issueTokens(grant.userId);
+  }
+
+  /** Logins compare without case; `exceptUserId` lets an account keep its own login. */
+  isLoginTaken(login: string, exceptUserId?: number): boolean {
+    const wanted = login.trim().toLowerCase();
+    return this.data.users.some(
+      (user) => user.id !== exceptUserId && user.login.toLowerCase() === wanted,
+    );
+  }
+
+  personalInformationOf(userId: number): PersonalInformation | undefined {
+    return this.data.personalInformation.find((entry) => entry.userId === userId)?.record;
+  }
+
+  userSetting(userId: number, settingType: number): UserSettingRow | undefined {
+    return this.data.userSettings.find(
+      (row) => row.userId === userId && row.settingType === settingType,
+    );
+  }
+
+  setUserSetting(userId: number, settingType: number, value: string): UserSettingRow {
+    const row = this.userSetting(userId, settingType);
+    if (row) {
+      row.value = value;
+      return row;
+    }
+    const added = { userId, settingType, value };
+    this.data.userSettings.push(added);
+    return added;
+  }
+
+  companiesOf(userId: number): Company[] {
+    return this.data.companies.filter((company) => company.workerIds.includes(userId));
+  }
+
+  nextId(rows: { id: number }[]): number {
+    return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
   }
 
   /** Ends every access token now; refresh tokens stay valid so the client can renew. */

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +16,8 @@ import {
   type ModalHandle,
   type ToastHandle,
 } from '../kit';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { useAppFonts } from './fonts';
 import { startUp } from './startUp';
 
 startUp();
@@ -25,10 +28,22 @@ export const APP_ROOT_TEST_ID = 'app.root';
 const registerModal = (host: ModalHandle | null) => Modal.setRef(host);
 const registerToast = (host: ToastHandle | null) => Toast.setRef(host);
 
+// Development builds, and the build of the browser tests, show the kit gallery at this
+// address; elsewhere the condition folds to false and the gallery is left out of the bundle.
+const KitGallery: ComponentType | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') &&
+  Platform.OS === 'web' &&
+  globalThis.location?.pathname === '/kit-gallery'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../kit/gallery/KitGallery') as typeof import('../kit/gallery/KitGallery'))
+        .KitGallery
+    : null;
+
 const IGNORED_LOGS = ['Received data was not a string, or was not a recognised encoding.'];
 
 export default function App() {
   LogBox.ignoreLogs(IGNORED_LOGS);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     SplashScreen.setOptions({ fade: true });
@@ -38,31 +53,35 @@ export default function App() {
     if (Platform.OS === 'android') StatusBar.setTranslucent(false);
   }, []);
 
+  // Only the window background shows until the faces are there (or failed to load).
+  if (!fontsReady) return null;
+
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <ActionSheetProvider>
-            <QuarzelProvider colors={colors} fonts={fonts}>
-              <View style={styles.root} testID={APP_ROOT_TEST_ID}>
-                <StatusBar
-                  barStyle="dark-content"
-                  backgroundColor={colors.background}
-                  translucent={false}
-                />
-                <View style={styles.navigator} />
-                <Modal ref={registerModal} />
-                <Toast ref={registerToast} />
-              </View>
-            </QuarzelProvider>
-          </ActionSheetProvider>
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <ActionSheetProvider>
+              <QuarzelProvider colors={colors} fonts={fonts}>
+                <View style={styles.root} testID={APP_ROOT_TEST_ID}>
+                  <StatusBar
+                    barStyle="dark-content"
+                    backgroundColor={colors.background}
+                    translucent={false}
+                  />
+                  {KitGallery ? <KitGallery /> : <RootNavigator />}
+                  <Modal ref={registerModal} />
+                  <Toast ref={registerToast} />
+                </View>
+              </QuarzelProvider>
+            </ActionSheetProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  navigator: { flex: 1 },
 });

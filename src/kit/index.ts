@@ -1,8 +1,30 @@
 // The kit's one entry: everything the app may use of it, in a fixed order.
+// The formatting helpers come first, so that every module that uses the kit has them.
+export {
+  addZeroIfNecessary,
+  calendar,
+  capitalize,
+  getYYYYMMDD,
+  initials,
+  plural,
+  toCurrency,
+  truncate,
+  ucFirst,
+  withDelimiters,
+} from './lib/formatUtils';
 export { ActionSheetProvider } from './ActionSheetProvider';
+export { Actions, type ActionsItem, type ActionsProps } from './Actions';
+export { Alert, type AlertProps } from './Alert';
+export { VorIcon, type VorIconName, type VorIconProps } from './VorIcon';
+export { Avatar, type AvatarProps } from './Avatar';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { Chips, type ChipsProps } from './Chips';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
 export { HeaderLine, type HeaderLineProps } from './HeaderLine';
+export { TextInput, type TextInputProps } from './TextInput';
 export { Label, type LabelProps, type LabelSize } from './Label';
+export { Link, type LinkProps } from './Link';
 export {
   Modal,
   type ModalAction,
@@ -13,8 +35,17 @@ export {
 } from './Modal';
 export { PickerLoader } from './PickerLoader';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { Screen, type ScreenProps } from './Screen';
 export { Spinner, type SpinnerProps } from './Spinner';
+export {
+  SwipeableSticker,
+  type SwipeableStickerAction,
+  type SwipeableStickerProps,
+} from './SwipeableSticker';
+export { Switch, type SwitchProps } from './Switch';
+export { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 export { Text, type TextProps, type TextWeight } from './Text';
+export { Title, type TitleProps } from './Title';
 export {
   Toast,
   type ToastHandle,
@@ -28,6 +59,8 @@ export {
   QuarzelProvider,
   type QuarzelProviderProps,
 } from './QuarzelProvider';
+export { useActions, type ActionSheetOption, type ShowActions } from './useActions';
 export { useMediaQuery, type MediaQuery } from './useMediaQuery';
 export { hex2rgba } from './lib/colors';
+export type { EntryAnimation } from './lib/animation';
 export type { FontRole, KitColorName, Theme, ThemeColors, ThemeFonts } from './theme';

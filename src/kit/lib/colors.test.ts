@@ -35,8 +35,14 @@ describe('contrastColor', () => {
     ['#ffb911', '#FFFFFF'],
     ['#FFFFFF', '#000000'],
     ['#B7BCC6', '#000000'],
-    // 0.299 * 186 + 0.587 * 186 + 0.114 * 186 is exactly 186.
+    // Weighted sums of exactly 186 stay on the light side; one more step of red passes it.
     ['#BABABA', '#FFFFFF'],
+    ['#aae216', '#FFFFFF'],
+    ['#ABE216', '#000000'],
+    ['#000', '#FFFFFF'],
+    // Not a hexadecimal colour: taken as light, as the screens behind it are.
+    ['transparent', '#000000'],
+    ['rgba(0,0,0, 0.5)', '#000000'],
     ['#2BB9A6', '#FFFFFF'],
   ])('on %s draws %s', (background, expected) => {
     expect(contrastColor(background)).toBe(expected);

@@ -52,5 +52,7 @@ export function contrastColor(
   // Names, tints and transparent backgrounds sit on the app's light screens.
   if (!rgb) return black;
   const [red, green, blue] = rgb;
-  return 0.299 * red + 0.587 * green + 0.114 * blue > 186 ? black : white;
+  // Weights in thousandths keep the sum exact: in floating point a sum of exactly 186
+  // ("#aae216") comes out a hair above the threshold.
+  return 299 * red + 587 * green + 114 * blue > 186_000 ? black : white;
 }

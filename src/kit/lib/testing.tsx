@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { QuarzelProvider } from '../QuarzelProvider';
 import type { Theme } from '../theme';
+import selection from './icons/selection.json';
 
 export const fixtureTheme: Theme = {
   colors: {
@@ -18,6 +19,7 @@ export const fixtureTheme: Theme = {
     info: '#24aeff',
     success: '#00d883',
     warning: '#ff8307',
+    warningGrad: '#ffb911',
     danger: '#ff0033',
   },
   fonts: {
@@ -34,4 +36,14 @@ export function FixtureThemeProvider({ children }: { children?: ReactNode }) {
       {children}
     </QuarzelProvider>
   );
+}
+
+/**
+ * The character that `VorIcon` draws for a glyph name, to find an icon on screen. Icons are
+ * hidden from screen readers: query it with `includeHiddenElements`.
+ */
+export function glyph(name: string): string {
+  const entry = selection.icons.find((icon) => icon.properties.name === name);
+  if (!entry) throw new Error(`No glyph named ${name}`);
+  return String.fromCodePoint(entry.properties.code);
 }

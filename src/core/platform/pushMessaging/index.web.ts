@@ -4,4 +4,7 @@ import type { PushMessaging } from './types';
 
 export const pushMessaging = {
   setBackgroundMessageHandler() {},
+  onNotificationOpenedApp() {
+    return () => {};
+  },
 } satisfies PushMessaging;

@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from '../app';
+
+let app: FastifyInstance;
+let base: string;
+let token: string;
+
+async function call(method: string, path: string, body?: unknown, bearer = token) {
+  const response = await fetch(`${base}/mobile/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, text };
+}
+
+beforeEach(async () => {
+  app = buildServer();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const signin = await call('POST', 'auth/signin', {
+    login: 'marie.durand@example.com',
+    password: 'Velmor-2026',
+  });
+  token = JSON.parse(signin.text).token;
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const SIGNUP = {
+  title: 1,
+  firstName: 'Inès',
+  lastName: 'Roux',
+  email: 'ines.roux@example.com',
+  password: 'Secret1',
+  confirmedPassword: 'Secret1',
+  mobilePhone: '0600000001',
+  mobilePhoneCountry: 'FR',
+};
+
+test('a sign-up posted again with its id updates the pending account instead of adding one', async () => {
+  const first = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
+  const id = first.user.personalInformation.id;
+  const again = await call('POST', 'user/signup', { ...SIGNUP, id, lastName: 'Rousseau' }, '');
+  expect(again.status).toBe(200);
+  expect(JSON.parse(again.text).user.personalInformation).toMatchObject({
+    id,
+    userLastName: 'Rousseau',
+  });
+
+  const self = await call('GET', 'user/self', undefined, JSON.parse(again.text).token.token);
+  expect(JSON.parse(self.text)).toMatchObject({ name: 'Inès Rousseau', status: 4 });
+});
+
+test('the e-mail code activates a pending account', async () => {
+  const signup = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
+  const pending = signup.token.token;
+  expect((await call('POST', 'emailconfirmationcode', { code: 'V26K' }, pending)).status).toBe(204);
+  expect(JSON.parse((await call('GET', 'user/self', undefined, pending)).text).status).toBe(2);
+});
+
+test.each<[string, string, string, unknown, number, string]>([
+  [
+    'a sign-up with a taken address',
+    'POST',
+    'user/signup',
+    { ...SIGNUP, email: 'Marie.Durand@example.com' },
+    400,
+    'Un compte existe déjà avec cette adresse e-mail',
+  ],
+  [
+    'a sign-up whose passwords differ',
+    'POST',
+    'user/signup',
+    { ...SIGNUP, confirmedPassword: 'Autre1' },
+    400,
+    'Les mots de passe ne correspondent pas',
+  ],
+  [
+    'a sign-up without a civility',
+    'POST',
+    'user/signup',
+    { ...SIGNUP, title: undefined },
+    400,
+    'Les informations du compte sont incomplètes',
+  ],
+  [
+    'a setting value that is not a text',
+    'PUT',
+    'userSetting',
+    { settingType: 3, value: true },
+    400,
+    'La valeur du paramètre doit être un texte',
+  ],
+  [
+    'an unknown setting type',
+    'GET',
+    'userSetting?settingType=9',
+    undefined,
+    400,
+    'Type de paramètre inconnu',
+  ],
+  [
+    'the personal information of another id',
+    'PUT',
+    'personalinformation/1',
+    { city: 'Paris' },
+    404,
+    'Informations personnelles introuvables',
+  ],
+  [
+    'a personal-information field of the wrong type',
+    'PUT',
+    'personalinformation/5310',
+    { title: 'Madame' },
+    400,
+    'Informations personnelles invalides',
+  ],
+  [
+    'a setting of an agency the worker is not with',
+    'GET',
+    'companysetting?settingType=7&companyId=99',
+    undefined,
+    404,
+    'Agence introuvable',
+  ],
+  [
+    'a login change with a wrong password',
+    'PUT',
+    'auth/updateLogin',
+    { email: 'm@example.com', password: 'faux' },
+    400,
+    'Le mot de passe actuel est incorrect',
+  ],
+  [
+    'a new password without its confirmation',
+    'PUT',
+    'auth/updatePassword',
+    { newPassword: 'Neuf1', newPasswordConfirmation: 'Neuf2', oldPassword: 'Velmor-2026' },
+    400,
+    'Les mots de passe ne correspondent pas',
+  ],
+])('%s is refused in text, never with 401', async (_case, method, path, body, status, text) => {
+  const bearer = path.startsWith('user/') ? '' : token;
+  expect(await call(method, path, body, bearer)).toEqual({ status, text });
+});

@@ -1,0 +1,227 @@
+import axios, {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+
+import { config } from '../../app/config';
+import type { AuthAction, AuthTokens } from '../store/auth';
+import type { RootState } from '../store/rootReducer';
+
+export const DEFAULT_TIMEOUT_MS = 10_000;
+export const TIMEOUT_MESSAGE = "Le serveur n'a pas répondu à temps.";
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+export const INVALID_REFRESH_TOKEN = 'Invalid refresh token';
+const REFRESH_PATH = 'refreshtoken';
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+const DEFAULT_HEADERS = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' };
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Milliseconds; 10 s when absent. */
+  timeout?: number;
+  /**
+   * For the calls made without a session (sign-in, sign-up, password reset): their 401 is the
+   * back end's own refusal, not an expired token, so it starts no refresh.
+   */
+  unauthenticated?: boolean;
+}
+
+/** A request as the client prepares it, and replays it after a token refresh. */
+export interface HttpRequest extends RequestOptions {
+  method: HttpMethod;
+  /** Relative to the back end's "/mobile", without a leading "/"; the query written in. */
+  path: string;
+  body?: unknown;
+}
+
+export interface HttpResponse<T> {
+  data: T;
+  status: number;
+  headers: Record<string, string>;
+}
+
+/** What a failed request rejects with: `response` when the back end answered. */
+export interface HttpClientError extends Error {
+  code?: string;
+  response?: { status: number; data: unknown; headers?: unknown };
+}
+
+export interface HttpClient {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>;
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>;
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+}
+
+/** The body of every paged-list request ("<resource>/grid"), the list's filters beside. */
+export interface GridRequest {
+  order: { property: string; ascending: boolean };
+  page: { index: number; size: number };
+  [filter: string]: unknown;
+}
+
+export interface GridResponse<T extends { id: number | string }> {
+  /** Items of the whole list. */
+  count: number;
+  /** Items of the requested page. */
+  list: T[];
+}
+
+/** What the client reads and writes of the store: the tokens, and the sign-out. */
+export interface SessionStore {
+  getState(): Pick<RootState, 'Auth' | 'UserSignup'>;
+  dispatch(action: AuthAction): unknown;
+}
+
+export interface SessionActions {
+  setTokens(tokens: AuthTokens): AuthAction;
+  signout(): AuthAction;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isHttpClientError(error: unknown): error is HttpClientError {
+  return error instanceof Error;
+}
+
+/**
+ * Every unanswered request fails as "Network Error", whatever the transport says (a refused
+ * connection, a dropped socket), except a time-out, which keeps its own message.
+ */
+function normalize(error: unknown): unknown {
+  if (!isAxiosError(error) || error.response || isCancel(error)) return error;
+  if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return error;
+  error.message = NETWORK_ERROR_MESSAGE;
+  error.code = 'ERR_NETWORK';
+  return error;
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+function plainHeaders(response: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) headers[key.toLowerCase()] = String(value);
+  }
+  return headers;
+}
+
+function withoutAuthorization(headers: Record<string, string> = {}): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'authorization'),
+  );
+}
+
+/** The session's token, else the token of a sign-up in progress, else none. */
+function bearerToken(store: SessionStore): string | null {
+  const { Auth, UserSignup } = store.getState();
+  return Auth.token || UserSignup.token?.token || null;
+}
+
+export function createHttpClient(store: SessionStore, actions: SessionActions): HttpClient {
+  // Created at the first request, not at import, so that axios's transport can be chosen first
+  // (tests against a local server use the node one).
+  let instance: AxiosInstance | undefined;
+  const api = () => (instance ??= create());
+
+  let sharedRefresh: Promise<void> | null = null;
+
+  async function runRefresh(): Promise<void> {
+    try {
+      const refreshToken = store.getState().Auth.refreshToken ?? '';
+      // Outside the client: no bearer token and no 401 rule, but a time-out of its own so
+      // that a hung refresh cannot hold every waiting request.
+      const { data } = await axios.get<unknown>(
+        `${config.BASE_URL}/mobile/refreshtoken/refreshtoken/${refreshToken}`,
+        { timeout: DEFAULT_TIMEOUT_MS, timeoutErrorMessage: TIMEOUT_MESSAGE },
+      );
+      if (
+        !isRecord(data) ||
+        typeof data.token !== 'string' ||
+        typeof data.refreshToken !== 'string'
+      ) {
+        throw new Error(INVALID_REFRESH_TOKEN);
+      }
+      store.dispatch(actions.setTokens({ token: data.token, refreshToken: data.refreshToken }));
+    } catch (error) {
+      store.dispatch(actions.signout());
+      throw normalize(error);
+    }
+  }
+
+  /** One refresh at a time: a 401 during a refresh waits for it and shares its outcome. */
+  function refreshTokens(): Promise<void> {
+    sharedRefresh ??= runRefresh().finally(() => {
+      sharedRefresh = null;
+    });
+    return sharedRefresh;
+  }
+
+  async function send<T>(request: HttpRequest, token: string | null): Promise<HttpResponse<T>> {
+    try {
+      const response = await api().request<T>({
+        baseURL: `${config.BASE_URL}/mobile`,
+        url: request.path,
+        method: request.method,
+        data: request.body,
+        timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
+        timeoutErrorMessage: TIMEOUT_MESSAGE,
+        headers: {
+          ...DEFAULT_HEADERS,
+          ...withoutAuthorization(request.headers),
+          Authorization: token ? `Bearer ${token}` : '',
+        },
+      });
+      return { data: response.data, status: response.status, headers: plainHeaders(response) };
+    } catch (error) {
+      throw normalize(error);
+    }
+  }
+
+  async function request<T>(prepared: HttpRequest): Promise<HttpResponse<T>> {
+    const sentToken = bearerToken(store);
+    try {
+      return await send<T>(prepared, sentToken);
+    } catch (error) {
+      if (
+        statusOf(error) !== 401 ||
+        prepared.unauthenticated ||
+        prepared.path.includes(REFRESH_PATH)
+      ) {
+        throw error;
+      }
+      // Tokens renewed while this request was out: it only needs the new one.
+      const current = bearerToken(store);
+      if (!current || current === sentToken) await refreshTokens();
+      // Replayed once: a second 401 is the request's outcome.
+      return send<T>(prepared, bearerToken(store));
+    }
+  }
+
+  return {
+    get: (path, options) => request({ ...options, method: 'GET', path }),
+    post: (path, body, options) => request({ ...options, method: 'POST', path, body }),
+    put: (path, body, options) => request({ ...options, method: 'PUT', path, body }),
+    delete: (path, options) => request({ ...options, method: 'DELETE', path }),
+    request,
+  };
+}

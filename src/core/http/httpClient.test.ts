@@ -1,0 +1,320 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { config } from '../../app/config';
+import { Toast, type ToastOptions } from '../../kit/Toast';
+import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
+import { rootReducer } from '../store/rootReducer';
+import { setUpBackEnd } from '../testing/backEnd';
+import {
+  createHttpClient,
+  generateFormData,
+  getHttpClientErr,
+  showHttpClientErr,
+  TIMEOUT_MESSAGE,
+  type HttpClient,
+  type HttpClientError,
+} from './httpClient';
+
+const backEnd = setUpBackEnd();
+
+function testStore() {
+  const actions: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(record),
+  });
+  return { store, actions, signouts: () => actions.filter((t) => t === AuthActions.SIGNOUT) };
+}
+
+let session: ReturnType<typeof testStore>;
+let client: HttpClient;
+let toasts: ToastOptions[];
+
+beforeEach(() => {
+  session = testStore();
+  client = createHttpClient(session.store, authActionCreators);
+  toasts = [];
+  Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
+});
+
+afterEach(() => {
+  Toast.setRef(null);
+});
+
+async function signedIn() {
+  const tokens = await backEnd.signIn();
+  session.store.dispatch(authActionCreators.setTokens(tokens));
+  return tokens;
+}
+
+const refreshes = () => backEnd.sent.filter(({ url }) => url.includes('/refreshtoken/'));
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (error: HttpClientError) => error,
+  );
+
+describe('preparing a request', () => {
+  test('sends the path under "/mobile" with the bearer token and the default headers', async () => {
+    const { token } = await signedIn();
+    const response = await client.get<{ id: number }>('user/self');
+
+    expect(response).toMatchObject({ status: 200, data: { id: 1042 } });
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(backEnd.sent).toHaveLength(1);
+    expect(backEnd.sent[0]).toMatchObject({ method: 'GET', url: '/mobile/user/self' });
+    expect(backEnd.sent[0].headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'cache-control': 'no-cache',
+    });
+  });
+
+  test('sends a record as JSON', async () => {
+    await signedIn();
+    await client.put('userSetting', { settingType: 3, value: 'true' });
+    expect(backEnd.sent[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(backEnd.sent[0].body).toEqual({ settingType: 3, value: 'true' });
+  });
+
+  test.each<[string, { session?: string; signup?: string }, string]>([
+    ['the session token', { session: 'session-t', signup: 'signup-t' }, 'Bearer session-t'],
+    ['the sign-up token without a session', { signup: 'signup-t' }, 'Bearer signup-t'],
+    ['an empty header with neither', {}, ''],
+  ])('Authorization is %s, whatever the caller passed', async (_case, tokens, expected) => {
+    if (tokens.session)
+      session.store.dispatch(authActionCreators.setTokens({ token: tokens.session }));
+    if (tokens.signup) {
+      session.store.dispatch(
+        userSignupActionCreators.setTokenSignup({ token: tokens.signup, refreshToken: 'r' }),
+      );
+    }
+    await failure(
+      client.post(
+        'auth/signin',
+        {},
+        { headers: { authorization: 'Bearer mine' }, unauthenticated: true },
+      ),
+    );
+    await failure(
+      client.post(
+        'auth/signin',
+        {},
+        { headers: { Authorization: 'Bearer mine' }, unauthenticated: true },
+      ),
+    );
+    expect(backEnd.sent.map(({ headers }) => headers.authorization)).toEqual([expected, expected]);
+  });
+
+  test('reads the token at each request, not once', async () => {
+    session.store.dispatch(authActionCreators.setTokens({ token: 'first' }));
+    await failure(client.get('company', { unauthenticated: true }));
+    session.store.dispatch(authActionCreators.setTokens({ token: 'second' }));
+    await failure(client.get('company', { unauthenticated: true }));
+    expect(backEnd.sent.map(({ headers }) => headers.authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
+  });
+});
+
+describe('a 401 answer', () => {
+  test('fifty at once cause one refresh, and all are replayed with the new token', async () => {
+    const first = await signedIn();
+    await backEnd.expireTokens();
+
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => client.get<{ id: number }>('user/self')),
+    );
+
+    expect(answers.map(({ data }) => data.id)).toEqual(Array(50).fill(1042));
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0].url).toBe(`/mobile/refreshtoken/refreshtoken/${first.refreshToken}`);
+    expect(refreshes()[0].headers.authorization).toBeUndefined();
+    const { token } = session.store.getState().Auth;
+    expect(token).not.toBe(first.token);
+    const replays = backEnd.sent.filter(
+      ({ url, headers }) =>
+        url === '/mobile/user/self' && headers.authorization === `Bearer ${token}`,
+    );
+    expect(replays).toHaveLength(50);
+    expect(session.signouts()).toHaveLength(0);
+  });
+
+  test('a failed refresh signs out once and fails every waiting request with its error', async () => {
+    await signedIn();
+    session.store.dispatch(authActionCreators.setTokens({ refreshToken: 'spent' }));
+    await backEnd.expireTokens();
+
+    const errors = await Promise.all(
+      Array.from({ length: 5 }, () => failure(client.get('user/self'))),
+    );
+
+    expect(refreshes()).toHaveLength(1);
+    expect(session.signouts()).toHaveLength(1);
+    expect(session.store.getState().Auth.token).toBeNull();
+    for (const error of errors) {
+      expect(error.response).toMatchObject({ status: 401, data: 'Invalid refresh token' });
+      showHttpClientErr(error);
+    }
+    expect(toasts).toEqual([]);
+
+    // The refresh state was cleared: the next 401 asks again.
+    await failure(client.get('user/self'));
+    expect(refreshes()).toHaveLength(2);
+  });
+
+  test('without a refresh token still asks, with the path ending at the slash, and signs out', async () => {
+    session.store.dispatch(
+      userSignupActionCreators.setTokenSignup({ token: 'unknown', refreshToken: 'r' }),
+    );
+    const error = await failure(client.get('emailconfirmationcode'));
+
+    expect(refreshes().map(({ url }) => url)).toEqual(['/mobile/refreshtoken/refreshtoken/']);
+    expect(error.response?.data).toBe('Invalid refresh token');
+    expect(session.store.getState().UserSignup.token).toBeUndefined();
+  });
+
+  test('on a path holding "refreshtoken" fails at once', async () => {
+    await signedIn();
+    const error = await failure(client.get('refreshtoken/refreshtoken/bad'));
+    expect(error.response?.status).toBe(401);
+    expect(refreshes()).toHaveLength(1);
+    expect(session.signouts()).toHaveLength(0);
+  });
+
+  test('to an unauthenticated call is its own refusal: no refresh, no sign-out', async () => {
+    await signedIn();
+    await backEnd.addFault({ path: '/mobile/auth/signin', status: 401, body: 'Compte bloqué' });
+    const error = await failure(
+      client.post('auth/signin', { login: 'a', password: 'b' }, { unauthenticated: true }),
+    );
+    expect(error.response).toMatchObject({ status: 401, data: 'Compte bloqué' });
+    expect(refreshes()).toHaveLength(0);
+    expect(session.signouts()).toHaveLength(0);
+  });
+
+  test('after a successful refresh, a request is replayed only once', async () => {
+    await signedIn();
+    await backEnd.addFault({ path: '/mobile/user/self', status: 401, body: 'Non', times: 5 });
+    const error = await failure(client.get('user/self'));
+    expect(error.response).toMatchObject({ status: 401, data: 'Non' });
+    expect(refreshes()).toHaveLength(1);
+    expect(session.signouts()).toHaveLength(0);
+  });
+
+  test('a hung refresh gives up after 10 s and signs out', async () => {
+    await signedIn();
+    await backEnd.expireTokens();
+    await backEnd.addFault({ path: '/mobile/refreshtoken/*', delayMs: 10_200, times: 1 });
+    const error = await failure(client.get('user/self'));
+    expect(error.message).toBe(TIMEOUT_MESSAGE);
+    expect(session.signouts()).toHaveLength(1);
+    // Lets the held answer go before the server closes.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }, 15_000);
+});
+
+describe('a request without an answer', () => {
+  test('past its time-out fails with the time-out message', async () => {
+    await signedIn();
+    await backEnd.addFault({ path: '/mobile/user/self', delayMs: 400 });
+    const error = await failure(client.get('user/self', { timeout: 100 }));
+    expect(error.response).toBeUndefined();
+    expect(getHttpClientErr(error)).toBe(TIMEOUT_MESSAGE);
+  });
+
+  test('dropped by the server fails as a network error', async () => {
+    await backEnd.addFault({ path: '/mobile/user/self', drop: true });
+    const error = await failure(client.get('user/self'));
+    expect(error.message).toBe('Network Error');
+    expect(getHttpClientErr(error)).toBe('Merci de réessayer plus tard.');
+  });
+
+  test('to an unreachable server fails as a network error', async () => {
+    jest.replaceProperty(config, 'BASE_URL', 'http://127.0.0.1:9');
+    const error = await failure(client.get('user/self'));
+    expect(error.message).toBe('Network Error');
+    expect(getHttpClientErr(error)).toBe('Merci de réessayer plus tard.');
+  });
+});
+
+describe('getHttpClientErr', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a text body', { message: 'm', response: { status: 400, data: 'Refusé' } }, 'Refusé'],
+    ['a record body', { message: 'm', response: { status: 400, data: { a: 1 } } }, { a: 1 }],
+    ['a list body', { message: 'm', response: { status: 400, data: ['x'] } }, ['x']],
+    [
+      'an empty body',
+      { message: 'Request failed with status code 422', response: { status: 422, data: '' } },
+      'Request failed with status code 422',
+    ],
+    ['a network error', { message: 'Network Error' }, 'Merci de réessayer plus tard.'],
+    ['a message', new Error('Boom'), 'Boom'],
+    ['a text', 'Texte', 'Texte'],
+    ['nothing', undefined, 'Merci de réessayer plus tard.'],
+  ])('gives %s', (_case, error, expected) => {
+    expect(getHttpClientErr(error)).toEqual(expected);
+  });
+});
+
+describe('showHttpClientErr', () => {
+  // Later than any real call made by the tests above.
+  let clock = Date.now() + 1e9;
+  const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(clock + ms);
+
+  beforeEach(() => {
+    clock += 100_000;
+  });
+
+  test('shows one toast per 1800 ms and drops the others', () => {
+    at(0);
+    showHttpClientErr(new Error('Premier'));
+    at(1799);
+    showHttpClientErr(new Error('Deuxième'));
+    at(1800);
+    showHttpClientErr(new Error('Troisième'));
+    expect(toasts).toEqual([
+      { type: 'warning', title: 'Oops, Une erreur est survenue', text: 'Premier', duration: 1800 },
+      {
+        type: 'warning',
+        title: 'Oops, Une erreur est survenue',
+        text: 'Troisième',
+        duration: 1800,
+      },
+    ]);
+  });
+
+  test('shows nothing for "Invalid refresh token", which still opens the window', () => {
+    at(0);
+    showHttpClientErr({ response: { status: 401, data: 'Invalid refresh token' } });
+    at(1000);
+    showHttpClientErr(new Error('Caché'));
+    expect(toasts).toEqual([]);
+  });
+
+  test('shows the title alone for a record body', () => {
+    at(0);
+    showHttpClientErr({ response: { status: 400, data: [{ field: 'mobilePhone' }] } });
+    expect(toasts).toEqual([
+      { type: 'warning', title: 'Oops, Une erreur est survenue', duration: 1800 },
+    ]);
+  });
+});
+
+test('generateFormData adds one part per key, in key order, files as given', () => {
+  const append = jest.spyOn(FormData.prototype, 'append');
+  const file = { uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', type: 'application/pdf' };
+  generateFormData({ tempworkerDocumentType: 4, title: 'CV', file, expires: undefined, ok: true });
+  expect(append.mock.calls).toEqual([
+    ['tempworkerDocumentType', '4'],
+    ['title', 'CV'],
+    ['file', file],
+    ['ok', 'true'],
+  ]);
+});

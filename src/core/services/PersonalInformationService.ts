@@ -1,0 +1,13 @@
+import { httpClient } from '../http/httpClient';
+import type { PersonalInformation } from '../models/user';
+
+export class PersonalInformationService {
+  static get() {
+    return httpClient.get<PersonalInformation>('personalinformation');
+  }
+
+  /** Callers send the whole record they hold, with their own fields changed. */
+  static update(id: number, record: Partial<PersonalInformation>) {
+    return httpClient.put<unknown>(`personalinformation/${id}`, record);
+  }
+}

@@ -1,0 +1,103 @@
+import * as Sentry from '@sentry/react-native';
+
+import { Toast, type ToastOptions } from '../../../kit/Toast';
+import { SettingService } from '../../services/SettingService';
+import { UserSettingType } from '../../models/setting';
+import { setUpBackEnd } from '../../testing/backEnd';
+import { authActionCreators, store } from '../index';
+import { fetchCurrencies } from './currencies';
+import { fetchUser, updateIsProfilePublic } from './user';
+
+const backEnd = setUpBackEnd();
+let toasts: ToastOptions[];
+// Far apart, so that the error-toast window of one test never hides the next one's toast.
+let clock = Date.now() + 1e9;
+
+beforeEach(async () => {
+  clock += 100_000;
+  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  toasts = [];
+  Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
+  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
+});
+
+afterEach(() => {
+  Toast.setRef(null);
+  store.dispatch(authActionCreators.signout());
+});
+
+describe('fetchUser', () => {
+  test('stores the worker, reports it to error reporting, then reads the public flag', async () => {
+    await SettingService.updateSetting({ settingType: UserSettingType.PublicProfile, value: true });
+    backEnd.sent.length = 0;
+
+    await store.dispatch(fetchUser());
+
+    expect(backEnd.sent.map(({ url }) => url)).toEqual([
+      '/mobile/user/self',
+      '/mobile/userSetting?settingType=3',
+    ]);
+    expect(store.getState().User.user).toMatchObject({ id: 1042, name: 'Marie Durand' });
+    expect(store.getState().User.isProfilePublic).toBe(true);
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({
+      id: '1042',
+      email: 'marie.durand@example.com',
+      username: 'Marie Durand',
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  test('whose first request fails shows it and still reads the public flag', async () => {
+    await backEnd.addFault({ path: '/mobile/user/self', status: 503, body: 'Maintenance' });
+    await store.dispatch(fetchUser());
+    expect(store.getState().User.user).toBeUndefined();
+    expect(backEnd.sent.map(({ url }) => url)).toEqual(['/mobile/userSetting?settingType=3']);
+    expect(store.getState().User.isProfilePublic).toBe(false);
+    expect(toasts).toMatchObject([{ title: 'Oops, Une erreur est survenue', text: 'Maintenance' }]);
+  });
+
+  test('keeps the held worker when the answer is not a worker record', async () => {
+    await store.dispatch(fetchUser());
+    await backEnd.addFault({ path: '/mobile/user/self', status: 200, body: 'pas un utilisateur' });
+    clock += 10_000;
+    await store.dispatch(fetchUser());
+    expect(store.getState().User.user).toMatchObject({ id: 1042 });
+    expect(toasts).toMatchObject([{ text: 'Réponse inattendue du serveur' }]);
+  });
+});
+
+describe('updateIsProfilePublic', () => {
+  test('flips the flag and saves it as text', async () => {
+    await store.dispatch(updateIsProfilePublic());
+    expect(store.getState().User.isProfilePublic).toBe(true);
+    expect(backEnd.sent[0]).toMatchObject({
+      method: 'PUT',
+      url: '/mobile/userSetting',
+      body: { settingType: 3, value: 'true' },
+    });
+  });
+
+  test('puts the flag back and shows the failure when the back end refuses', async () => {
+    await backEnd.addFault({ path: '/mobile/userSetting', status: 500, body: 'Erreur interne' });
+    const pending = store.dispatch(updateIsProfilePublic());
+    expect(store.getState().User.isProfilePublic).toBe(true);
+    await pending;
+    expect(store.getState().User.isProfilePublic).toBe(false);
+    expect(toasts).toMatchObject([{ text: 'Erreur interne' }]);
+  });
+});
+
+describe('fetchCurrencies', () => {
+  test('stores the agencies’ currencies', async () => {
+    await store.dispatch(fetchCurrencies());
+    expect(store.getState().Currencies.currencies).toContainEqual({ companyId: 57, value: 'Fcfp' });
+  });
+
+  test('keeps the list and shows the failure of a dropped connection', async () => {
+    await store.dispatch(fetchCurrencies());
+    await backEnd.addFault({ path: '/mobile/companysetting/currency', drop: true });
+    await store.dispatch(fetchCurrencies());
+    expect(store.getState().Currencies.currencies).toHaveLength(3);
+    expect(toasts).toMatchObject([{ text: 'Merci de réessayer plus tard.' }]);
+  });
+});

@@ -1,0 +1,58 @@
+import { showHttpClientErr } from '../../http/httpClient';
+import type { CurrentUser } from '../../models/user';
+import { settingAsFlag, UserSettingType } from '../../models/setting';
+import { configureScopeUser } from '../../sentry';
+import { SettingService } from '../../services/SettingService';
+import { UserService } from '../../services/UserService';
+import type { AppThunk } from '../index';
+import { userActionCreators } from '../user';
+
+export const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur';
+
+function isCurrentUser(data: unknown): data is CurrentUser {
+  return typeof data === 'object' && data !== null && typeof (data as CurrentUser).id === 'number';
+}
+
+/** Loads the signed-in worker, then the public-profile flag; a failure of one spares the other. */
+export const fetchUser =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    try {
+      const { data } = await UserService.getSelfInformations();
+      if (!isCurrentUser(data)) throw new Error(UNEXPECTED_ANSWER);
+      configureScopeUser({ id: data.id, email: data.authLogin, username: data.name });
+      dispatch(userActionCreators.setUser(data));
+    } catch (error) {
+      showHttpClientErr(error);
+    }
+    try {
+      const { data } = await SettingService.selectSetting(UserSettingType.PublicProfile);
+      dispatch(userActionCreators.setIsProfilePublic(settingAsFlag(data?.value)));
+    } catch (error) {
+      showHttpClientErr(error);
+    }
+  };
+
+/**
+ * The account switch: the flag flips at once and goes back, with the failure shown, when the
+ * back end refuses the change.
+ */
+export const updateIsProfilePublic =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState): Promise<void> => {
+    const previous = getState().User.isProfilePublic;
+    const next = !previous;
+    dispatch(userActionCreators.setIsProfilePublic(next));
+    try {
+      await SettingService.updateSetting({
+        settingType: UserSettingType.PublicProfile,
+        value: String(next),
+      });
+    } catch (error) {
+      // A later flip owns the flag now.
+      if (getState().User.isProfilePublic === next) {
+        dispatch(userActionCreators.setIsProfilePublic(previous));
+      }
+      showHttpClientErr(error);
+    }
+  };

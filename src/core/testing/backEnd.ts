@@ -1,0 +1,94 @@
+// The development back end in-process, for tests of the REST client and the services: every
+// request goes over a real socket and is recorded as the server received it.
+import axios, { type AxiosStatic } from 'axios';
+import type { FastifyInstance } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from '../../../server/app';
+import type { NewFault } from '../../../server/faults';
+import { config } from '../../app/config';
+import type { AuthTokens } from '../store';
+
+// jest-expo resolves axios to its browser build, whose transports (XHR, fetch) are mocked or
+// missing here; the node build's http transport talks to the local server. The client builds
+// its axios instance at its first request, so this reaches it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
+axios.defaults.adapter = nodeAxios.getAdapter('http');
+
+const CONTROL_HEADER = 'x-test-control';
+
+export const LOGIN = 'marie.durand@example.com';
+export const PASSWORD = 'Velmor-2026';
+
+export interface SentRequest {
+  method: string;
+  /** Path and query after the origin. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface BackEnd {
+  /**
+   * Requests to "/mobile" since the test began, as they reached a route (a request that a
+   * fault answers before routing is not listed).
+   */
+  sent: SentRequest[];
+  origin(): string;
+  addFault(fault: NewFault): Promise<void>;
+  expireTokens(): Promise<void>;
+  signIn(): Promise<AuthTokens>;
+}
+
+/** Starts the back end for the test file, resets it before each test and points the app at it. */
+export function setUpBackEnd(): BackEnd {
+  let server: FastifyInstance;
+  let origin = '';
+  const sent: SentRequest[] = [];
+  const control = nodeAxios.create({
+    adapter: 'http',
+    headers: { [CONTROL_HEADER]: '1', 'Content-Type': 'application/json' },
+  });
+
+  beforeAll(async () => {
+    server = buildServer({ testControls: true });
+    // Before the route's own checks, so that a refused request is listed too.
+    server.addHook('preHandler', async (request) => {
+      if (!request.url.startsWith('/mobile/') || request.headers[CONTROL_HEADER]) return;
+      const { method, url, headers, body } = request;
+      sent.push({ method, url, headers, body });
+    });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  });
+
+  beforeEach(async () => {
+    jest.replaceProperty(config, 'BASE_URL', origin);
+    await control.post(`${origin}/__control/reset`);
+    sent.length = 0;
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  return {
+    sent,
+    origin: () => origin,
+    addFault: async (fault) => {
+      await control.post(`${origin}/__control/faults`, fault);
+    },
+    expireTokens: async () => {
+      await control.post(`${origin}/__control/expire-tokens`);
+    },
+    signIn: async () => {
+      const { data } = await control.post<AuthTokens>(`${origin}/mobile/auth/signin`, {
+        login: LOGIN,
+        password: PASSWORD,
+      });
+      return data;
+    },
+  };
+}

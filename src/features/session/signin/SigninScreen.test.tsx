@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { authActionCreators, userActionCreators } from '../../../core/store';
+import { LOGIN, PASSWORD, setUpBackEnd } from '../../../core/testing/backEnd';
+import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { AuthStack } from '../../../navigation/AuthStack';
+import { SIGNIN_TEST_IDS } from './SigninScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
+
+const backEnd = setUpBackEnd();
+
+type SetUp = Parameters<typeof renderWithProviders>[1];
+
+async function openSignin(setUp?: SetUp) {
+  const view = await renderWithProviders(
+    <NavigationContainer>
+      <AuthStack />
+    </NavigationContainer>,
+    setUp,
+  );
+  await screen.findByTestId(SIGNIN_TEST_IDS.root);
+  return view;
+}
+
+async function submit(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId(SIGNIN_TEST_IDS.email), email);
+  await fireEvent.changeText(screen.getByTestId(SIGNIN_TEST_IDS.password), password);
+  await fireEvent.press(screen.getByText('SE CONNECTER'));
+}
+
+const signinRequests = () =>
+  backEnd.sent.filter((request) => request.url === '/mobile/auth/signin');
+
+describe('SigninScreen', () => {
+  it('stores the answer tokens and sends the login and password as typed', async () => {
+    const { state } = await openSignin();
+    await submit(LOGIN, PASSWORD);
+    await waitFor(() => expect(state().Auth.token).toEqual(expect.any(String)));
+    expect(state().Auth.refreshToken).toEqual(expect.any(String));
+    expect(signinRequests()).toMatchObject([
+      { method: 'POST', body: { login: LOGIN, password: PASSWORD } },
+    ]);
+  });
+
+  it('sends nothing with a 5-character password and frames the field', async () => {
+    const { state } = await openSignin();
+    await submit(LOGIN, '12345');
+    expect(signinRequests()).toEqual([]);
+    expect(state().Auth.token).toBeNull();
+    expect(screen.getByTestId(SIGNIN_TEST_IDS.password)).toBeOnTheScreen();
+  });
+
+  it('with biometric unlock on refreshes the last sign-in before storing the tokens', async () => {
+    const biometric = { enabled: true, lastSignin: '2026-01-01T00:00:00.000Z', skipped: false };
+    const { store } = await openSignin({
+      setUp: (dispatch) => dispatch(authActionCreators.setBiometric(biometric)),
+    });
+    const seen: { lastSignin: string | null; token: string | null }[] = [];
+    store.subscribe(() => {
+      const { Auth } = store.getState();
+      seen.push({ lastSignin: Auth.biometric.lastSignin, token: Auth.token });
+    });
+    await submit(LOGIN, PASSWORD);
+    await waitFor(() => expect(store.getState().Auth.token).toEqual(expect.any(String)));
+    const refreshed = seen.findIndex((step) => step.lastSignin !== biometric.lastSignin);
+    const tokens = seen.findIndex((step) => step.token !== null);
+    expect(refreshed).toBeGreaterThanOrEqual(0);
+    expect(refreshed).toBeLessThan(tokens);
+    expect(store.getState().Auth.biometric).toMatchObject({ enabled: true, skipped: false });
+  });
+
+  it('signing in as another worker than the held one starts from a clean store', async () => {
+    const { state } = await openSignin({
+      setUp: (dispatch) => {
+        dispatch(
+          authActionCreators.setBiometric({ enabled: true, lastSignin: null, skipped: false }),
+        );
+        dispatch(authActionCreators.setTokens({ token: 'locked', refreshToken: 'locked-refresh' }));
+        dispatch(
+          userActionCreators.setUser({
+            id: 7,
+            authLogin: 'paul.martin@example.com',
+            name: 'Paul Martin',
+            firstName: 'Paul',
+            lastName: 'Martin',
+            avatarId: null,
+            status: 2,
+          }),
+        );
+      },
+    });
+    await submit(LOGIN, PASSWORD);
+    await waitFor(() => expect(state().Auth.token).not.toBe('locked'));
+    expect(state().User.user).toBeUndefined();
+    expect(state().Auth.biometric.enabled).toBe(false);
+  });
+
+  it.each([
+    ['a long text body', 'x'.repeat(150), `${'x'.repeat(99)}...`],
+    ['a record body', { message: 'refusé' }, 'Une erreur est survenue'],
+    ['a list body', ['login'], 'Une erreur est survenue'],
+  ])('shows %s of a refusal in the alert', async (_label, body, shown) => {
+    await backEnd.addFault({ path: '/mobile/auth/signin', status: 400, body });
+    await openSignin();
+    await submit(LOGIN, PASSWORD);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it("shows the back end's refusal of a wrong password", async () => {
+    const { state } = await openSignin();
+    await submit(LOGIN, 'wrong-password');
+    expect(await screen.findByText('Identifiant ou mot de passe incorrect')).toBeOnTheScreen();
+    expect(state().Auth.token).toBeNull();
+  });
+
+  it('stores nothing and says nothing for an answer without refresh token', async () => {
+    await backEnd.addFault({ path: '/mobile/auth/signin', status: 200, body: { token: 'only' } });
+    const { state } = await openSignin();
+    await submit(LOGIN, PASSWORD);
+    await waitFor(() => expect(screen.getByText('SE CONNECTER')).toBeEnabled());
+    expect(state().Auth.token).toBeNull();
+    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+  });
+
+  it.each([
+    [800, '20%'],
+    [500, 20],
+  ])('on a window %d wide insets the form by %s', async (width, padding) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+    await openSignin();
+    const content = screen.getByTestId(SIGNIN_TEST_IDS.root);
+    await waitFor(() => expect(content).toBeOnTheScreen());
+    expect(JSON.stringify(screen.toJSON())).toContain(
+      `"paddingHorizontal":${JSON.stringify(padding)}`,
+    );
+  });
+});

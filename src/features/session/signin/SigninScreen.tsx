@@ -1,0 +1,196 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import * as yup from 'yup';
+
+import { AppLogo } from '../../../core/components/AppLogo';
+import { screenBreakpoints } from '../../../core/screenBreakpoints';
+import { AuthService } from '../../../core/services/AuthService';
+import { authActionCreators, useAppDispatch, type RootState } from '../../../core/store';
+import { colors } from '../../../core/theme';
+import { Alert, Button, Text, TextInput, truncate } from '../../../kit';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { FadeIn } from './FadeIn';
+import { failedAnswerText } from './failedAnswerText';
+
+export const SIGNIN_TEST_IDS = {
+  root: 'session.signin.root',
+  email: 'session.signin.email',
+  password: 'session.signin.password',
+  submit: 'session.signin.submit',
+} as const;
+
+const schema = yup.object({
+  email: yup.string().required().email(),
+  password: yup.string().required().min(6),
+});
+type SigninValues = yup.InferType<typeof schema>;
+
+const sameLogin = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export function SigninScreen() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { screen } = screenBreakpoints();
+  const passwordRef = useRef<NativeTextInput>(null);
+  const [error, setError] = useState<string>();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<SigninValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(schema),
+    mode: 'onTouched',
+  });
+
+  const signIn = async ({ email, password }: SigninValues) => {
+    setError(undefined);
+    try {
+      const { data } = await AuthService.signIn(email, password);
+      if (!data?.token || !data?.refreshToken) return;
+      const { Auth, User } = store.getState();
+      // Another worker than the one whose locked session is held starts from a clean store.
+      if (Auth.token && User.user?.authLogin && !sameLogin(User.user.authLogin, email)) {
+        dispatch(authActionCreators.signout());
+      }
+      const { biometric } = store.getState().Auth;
+      if (biometric.enabled) {
+        dispatch(
+          authActionCreators.setBiometric({ ...biometric, lastSignin: new Date().toISOString() }),
+        );
+      }
+      dispatch(
+        authActionCreators.setTokens({ token: data.token, refreshToken: data.refreshToken }),
+      );
+    } catch (failure) {
+      setError(failedAnswerText(failure) ?? 'Une erreur est survenue');
+    }
+  };
+
+  const padding = screen.md ? '20%' : 20;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={SIGNIN_TEST_IDS.root}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FadeIn style={styles.logo}>
+            <AppLogo width={200} />
+          </FadeIn>
+          {error ? (
+            <Alert color="danger" style={styles.alert}>
+              {truncate(error, 100)}
+            </Alert>
+          ) : null}
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                testID={SIGNIN_TEST_IDS.email}
+                placeholder="Email"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                isInvalid={!!errors.email}
+                keyboardType="email-address"
+                autoCorrect={false}
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="username"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                animation={{ animation: 'fadeIn', duration: 1000, delay: 100 }}
+                style={styles.field}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                ref={passwordRef}
+                testID={SIGNIN_TEST_IDS.password}
+                placeholder="Mot de passe"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                isInvalid={!!errors.password}
+                isPassword
+                autoCapitalize="none"
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="done"
+                onSubmitEditing={handleSubmit(signIn)}
+                animation={{ animation: 'fadeIn', duration: 1000, delay: 200 }}
+                style={styles.field}
+              />
+            )}
+          />
+          <Button
+            testID={SIGNIN_TEST_IDS.submit}
+            color="brand"
+            block
+            isPending={isSubmitting}
+            onPress={handleSubmit(signIn)}
+            animation={{ animation: 'fadeIn', duration: 1000, delay: 300 }}
+            style={styles.submit}
+          >
+            SE CONNECTER
+          </Button>
+          <FadeIn delay={400} style={styles.link}>
+            <Text
+              weight="semiBold"
+              color="brand"
+              onPress={() => navigation.navigate('ForgottenPasswordScreen')}
+            >
+              Mot de passe oublié ?
+            </Text>
+          </FadeIn>
+          <FadeIn delay={600} style={[styles.link, styles.signup]}>
+            <Text
+              weight="semiBold"
+              color="brand"
+              onPress={() => navigation.navigate('SignupStep1Screen')}
+            >
+              Créer mon espace candidat
+            </Text>
+          </FadeIn>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+  logo: { alignItems: 'center', marginBottom: 40 },
+  alert: { marginBottom: 20 },
+  field: { marginBottom: 20 },
+  submit: { marginTop: 10 },
+  link: { alignItems: 'center', marginTop: 20 },
+  signup: { marginTop: 40 },
+});

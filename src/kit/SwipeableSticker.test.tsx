@@ -1,0 +1,138 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import {
+  SwipeDirection,
+  type SwipeableProps,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { FixtureThemeProvider } from './lib/testing';
+import { SwipeableSticker } from './SwipeableSticker';
+import { Text } from './Text';
+
+// The row's gesture measures native views, which jest has none of: the tests play the end of a
+// swipe through the library's own open event and watch the row's close.
+const mockRow = {
+  open: undefined as ((direction: SwipeDirection) => void) | undefined,
+  close: jest.fn(),
+};
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const actual = jest.requireActual<
+    typeof import('react-native-gesture-handler/ReanimatedSwipeable')
+    // The sources, as jest/setup.ts loads them.
+  >('react-native-gesture-handler/src/components/ReanimatedSwipeable');
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  function Row({ ref, ...props }: SwipeableProps) {
+    mockRow.open = props.onSwipeableOpen;
+    useImperativeHandle(ref, () => ({
+      close: mockRow.close,
+      openLeft: () => {},
+      openRight: () => {},
+      reset: () => {},
+    }));
+    return createElement(actual.default, props);
+  }
+  return { ...actual, __esModule: true, default: Row };
+});
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+async function renderRow(props: ComponentProps<typeof SwipeableSticker>) {
+  await render(
+    <SwipeableSticker {...props}>
+      <Text>Contrat n° 2041</Text>
+    </SwipeableSticker>,
+    { wrapper: FixtureThemeProvider },
+  );
+}
+
+beforeEach(() => {
+  mockRow.close.mockClear();
+});
+
+async function swipeOpen(direction: SwipeDirection) {
+  await act(async () => mockRow.open?.(direction));
+}
+
+test('a press on the content calls the row’s handler', async () => {
+  const user = userEvent.setup();
+  const onPress = jest.fn();
+  await renderRow({ onPress });
+
+  await user.press(screen.getByText('Contrat n° 2041'));
+
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('false entries draw nothing; a side without actions has no panel', async () => {
+  await renderRow({
+    leftActions: [false],
+    rightActions: [{ component: <Text>Supprimer</Text>, onPress: jest.fn() }, false],
+  });
+
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button')).toHaveTextContent('Supprimer');
+});
+
+test('a full swipe to the right runs the first left toggle once and closes the row', async () => {
+  const toggle = jest.fn();
+  await renderRow({ leftActions: [{ component: <Text>Sélection</Text>, toggle }] });
+
+  await swipeOpen(SwipeDirection.RIGHT);
+
+  expect(toggle).toHaveBeenCalledTimes(1);
+  expect(mockRow.close).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  { kind: 'a left side without toggle', direction: SwipeDirection.RIGHT, withToggle: false },
+  { kind: 'the right side opened', direction: SwipeDirection.LEFT, withToggle: true },
+])('with $kind the row stays open', async ({ direction, withToggle }) => {
+  const toggle = jest.fn();
+  await renderRow({
+    leftActions: [{ component: <Text>Sélection</Text>, toggle: withToggle ? toggle : undefined }],
+    rightActions: [{ component: <Text>Supprimer</Text> }],
+  });
+
+  await swipeOpen(direction);
+
+  expect(toggle).not.toHaveBeenCalled();
+  expect(mockRow.close).not.toHaveBeenCalled();
+});
+
+test('a pending action ignores presses until its handler finishes', async () => {
+  const user = userEvent.setup();
+  const work = deferred();
+  const onPress = jest.fn(() => work.promise);
+  await renderRow({ rightActions: [{ icon: 'bin-1', onPress }] });
+
+  await user.press(screen.getByRole('button'));
+  expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  // The row closed on the first press, without waiting for the handler.
+  expect(mockRow.close).toHaveBeenCalledTimes(1);
+
+  await act(async () => work.resolve());
+  expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen();
+  await user.press(screen.getByRole('button'));
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+test('an action the caller marks pending takes no press, and does not close the row', async () => {
+  const user = userEvent.setup();
+  const onPress = jest.fn();
+  await renderRow({ rightActions: [{ icon: 'bin-1', isPending: true, onPress }] });
+
+  await user.press(screen.getByRole('button'));
+
+  expect(onPress).not.toHaveBeenCalled();
+  expect(mockRow.close).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
+});

@@ -1,0 +1,69 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { AppLogo } from '../core/components/AppLogo';
+import { ForgottenPasswordScreen } from '../features/session/signin/ForgottenPasswordScreen';
+import { SigninScreen } from '../features/session/signin/SigninScreen';
+import { screenOptionsDefault } from './navigationOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+type AuthStackNavigator = typeof Stack;
+
+const withDefaults = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
+  title: '',
+  ...screenOptionsDefault(),
+  ...options,
+});
+
+const logoTitle = (): StackNavigationOptions => ({
+  headerTitle: () => <AppLogo width={120} />,
+  headerTitleAlign: 'center',
+});
+
+/** The sign-in and sign-up routes, for any stack that mounts them. */
+export function renderAuthStack(stack: AuthStackNavigator) {
+  return (
+    <>
+      <stack.Screen
+        name="SigninScreen"
+        component={SigninScreen}
+        options={withDefaults({ headerShown: false })}
+      />
+      <stack.Screen
+        name="ForgottenPasswordScreen"
+        component={ForgottenPasswordScreen}
+        options={withDefaults({ title: 'Mot de passe oublié' })}
+      />
+      <stack.Screen
+        name="SignupStep1Screen"
+        component={PlaceholderScreen}
+        options={withDefaults(logoTitle())}
+      />
+      <stack.Screen
+        name="SignupStep2Screen"
+        component={PlaceholderScreen}
+        options={withDefaults(logoTitle())}
+      />
+      <stack.Screen
+        name="SignupStep3Screen"
+        component={PlaceholderScreen}
+        options={withDefaults(logoTitle())}
+      />
+      <stack.Screen
+        name="SignupStep4Screen"
+        component={PlaceholderScreen}
+        options={withDefaults(logoTitle())}
+      />
+      <stack.Screen
+        name="ProfileTempWorkerDocumentScreen"
+        component={PlaceholderScreen}
+        options={withDefaults({ title: '', headerRight: () => null })}
+      />
+    </>
+  );
+}
+
+export function AuthStack() {
+  return <Stack.Navigator>{renderAuthStack(Stack)}</Stack.Navigator>;
+}

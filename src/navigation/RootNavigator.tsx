@@ -1,0 +1,106 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { pushMessaging } from '../core/platform/pushMessaging';
+import { colors } from '../core/theme';
+import { notificationsActionCreators, useAppDispatch, useAppSelector } from '../core/store';
+import { AuthStack } from './AuthStack';
+import {
+  emailValidationModalScreenOptions,
+  mapScreenOptions,
+  pdfModalScreenOptions,
+} from './navigationOptions';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { isSignedIn } from './sessionRule';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.brand },
+};
+
+const modal = (options: StackNavigationOptions): StackNavigationOptions => ({
+  ...options,
+  headerShown: true,
+});
+
+const editorOptions = () => modal({ ...pdfModalScreenOptions(), title: '' });
+
+export function RootNavigator() {
+  const auth = useAppSelector((state) => state.Auth);
+  const dispatch = useAppDispatch();
+  // Evaluated on each render: after the restore and on every change of the session.
+  const signedIn = isSignedIn(auth);
+
+  useEffect(
+    () =>
+      pushMessaging.onNotificationOpenedApp((data) => {
+        if (data && Object.keys(data).length > 0) {
+          dispatch(notificationsActionCreators.setNotificationsData(JSON.stringify(data)));
+        }
+      }),
+    [dispatch],
+  );
+
+  return (
+    // Opening a route by name reaches whichever mounted navigator holds it.
+    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+      <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+        {signedIn ? (
+          <Stack.Screen
+            name="BottomTabNavigator"
+            component={PlaceholderScreen}
+            options={{ animation: 'none' }}
+          />
+        ) : (
+          <Stack.Screen name="AuthStack" component={AuthStack} options={{ animation: 'none' }} />
+        )}
+        <Stack.Screen
+          name="PDFModalScreen"
+          component={PlaceholderScreen}
+          options={() => modal(pdfModalScreenOptions())}
+        />
+        <Stack.Screen
+          name="MapScreen"
+          component={PlaceholderScreen}
+          // The screen draws its own title.
+          options={() => modal({ ...mapScreenOptions(), title: '' })}
+        />
+        <Stack.Screen
+          name="EmailValidationModalScreen"
+          component={PlaceholderScreen}
+          options={() => modal(emailValidationModalScreenOptions())}
+        />
+        <Stack.Screen
+          name="AddSpecificAvailabilityScreen"
+          component={PlaceholderScreen}
+          options={editorOptions}
+        />
+        <Stack.Screen
+          name="AddUnAvailabilityScreen"
+          component={PlaceholderScreen}
+          options={editorOptions}
+        />
+        <Stack.Screen
+          name="AddSkillModalScreen"
+          component={PlaceholderScreen}
+          options={editorOptions}
+        />
+        <Stack.Screen
+          name="AddProfessionalExperienceModalScreen"
+          component={PlaceholderScreen}
+          options={editorOptions}
+        />
+        <Stack.Screen
+          name="AddLanguageModalScreen"
+          component={PlaceholderScreen}
+          options={editorOptions}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

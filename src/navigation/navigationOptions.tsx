@@ -1,0 +1,61 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors, fonts } from '../core/theme';
+import { BackArrowButton } from './headerButtons/BackArrowButton';
+import { CloseButton } from './headerButtons/CloseButton';
+import { HeaderAvatar } from './headerButtons/HeaderAvatar';
+import { PdfShareButton } from './headerButtons/PdfShareButton';
+
+// Every option set is a function so that each screen gets a record of its own.
+
+const flatHeader = (): StackNavigationOptions => ({
+  headerStyle: {
+    backgroundColor: colors.background,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  headerShadowVisible: false,
+  headerTitleStyle: { fontFamily: fonts.primarySemiBold, fontSize: 18, color: colors.greyDarker },
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+});
+
+export const screenOptionsDefault = (): StackNavigationOptions => ({
+  ...flatHeader(),
+  headerLeft: (props) => <BackArrowButton canGoBack={props.canGoBack} onPress={props.onPress} />,
+  headerRight: () => <HeaderAvatar />,
+});
+
+export const pdfModalScreenOptions = (): StackNavigationOptions => ({
+  ...flatHeader(),
+  title: 'Document PDF',
+  headerLeft: (props) => <CloseButton canGoBack={props.canGoBack} onPress={props.onPress} />,
+  headerRight: () => <PdfShareButton />,
+});
+
+export const mapScreenOptions = (): StackNavigationOptions => ({
+  ...flatHeader(),
+  title: 'Plan',
+  headerLeft: (props) => <BackArrowButton canGoBack={props.canGoBack} onPress={props.onPress} />,
+});
+
+export const emailValidationModalScreenOptions = (): StackNavigationOptions => ({
+  ...flatHeader(),
+  title: '',
+});
+
+export const tabOptionsDefault = (): MaterialTopTabNavigationOptions => ({
+  tabBarActiveTintColor: colors.brand,
+  tabBarInactiveTintColor: colors.grey,
+  tabBarIndicatorStyle: { backgroundColor: colors.brand },
+  tabBarLabelStyle: { fontFamily: fonts.primarySemiBold, fontSize: 14, textTransform: 'none' },
+  tabBarStyle: {
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLight,
+    backgroundColor: colors.background,
+  },
+});
