@@ -20,7 +20,17 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { Chips, type ChipsProps } from './Chips';
+export { EmptyList, type EmptyListProps } from './EmptyList';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
+export {
+  Grid,
+  type GridHandle,
+  type GridItem,
+  type GridItemId,
+  type GridPage,
+  type GridProps,
+  type GridRenderItemInfo,
+} from './Grid';
 export { HeaderLine, type HeaderLineProps } from './HeaderLine';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Label, type LabelProps, type LabelSize } from './Label';

@@ -49,4 +49,10 @@ export const inAppBrowser = {
     }
     await closed;
   },
+  async isAvailable() {
+    if (Platform.OS !== 'android') return true;
+    // A Custom Tab needs an installed browser to host it.
+    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return browserPackages.length > 0;
+  },
 } satisfies InAppBrowser;

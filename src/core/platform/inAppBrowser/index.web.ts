@@ -19,4 +19,7 @@ export const inAppBrowser = {
       }, POLL_MS);
     });
   },
+  async isAvailable() {
+    return true;
+  },
 } satisfies InAppBrowser;

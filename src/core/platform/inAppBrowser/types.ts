@@ -15,4 +15,6 @@ export interface InAppBrowserOptions {
 export interface InAppBrowser {
   /** Opens `url` and resolves once the worker has closed the browser. */
   open(url: string, options: InAppBrowserOptions): Promise<void>;
+  /** Whether this device can show a page in the app; otherwise pages go to the system. */
+  isAvailable(): Promise<boolean>;
 }

@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+
+import { getHttpClientErr, type HttpResponse } from '../../../core/http';
+import { inAppBrowser, openUrl } from '../../../core/linkUtils';
+import { inAppBrowser as browser } from '../../../core/platform/inAppBrowser';
+import { Modal } from '../../../kit';
+import { SignaturePersonalInformationForm } from './SignaturePersonalInformationForm';
+import { TempWorkerContractService } from './TempWorkerContractService';
+
+/** Asks the back end for the address of one signing page for the given documents. */
+export type GetSignature = (ids: (number | string)[]) => Promise<HttpResponse<string>>;
+
+export const PERSONAL_INFORMATION_DIALOG_TITLE = 'Infos personnelles';
+export const PERSONAL_INFORMATION_DIALOG_TEXT = 'Informations nécessaires à la signature';
+
+function showPersonalInformationDialog(): void {
+  Modal.show(
+    { title: PERSONAL_INFORMATION_DIALOG_TITLE, text: PERSONAL_INFORMATION_DIALOG_TEXT },
+    (hide) => createElement(SignaturePersonalInformationForm, { hide }),
+  );
+}
+
+/**
+ * Opens the signing page of the documents, in the order given. Resolves once the in-app
+ * browser has closed, or at once when the page went to the system browser; callers reload
+ * their own screen afterwards. A refusal whose body is a list (the information the signature
+ * lacks) also opens the dialog that completes it; every failure still rejects, for the
+ * caller's error toast.
+ */
+export async function signDocuments(
+  ids: (number | string)[],
+  getSignature: GetSignature = TempWorkerContractService.getSignature,
+): Promise<void> {
+  try {
+    const { data: url } = await getSignature(ids);
+    if (await browser.isAvailable()) {
+      await inAppBrowser(url);
+    } else {
+      void openUrl(url);
+    }
+  } catch (error) {
+    if (Array.isArray(getHttpClientErr(error))) showPersonalInformationDialog();
+    throw error;
+  }
+}

@@ -1,0 +1,319 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Alert,
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { View as AnimatableView } from 'react-native-animatable';
+
+import { EmptyList, type EmptyListProps } from './EmptyList';
+import { useNativeDriver } from './lib/animation';
+import { gridErrorToast } from './lib/gridErrors';
+import { useOptionalNavigation } from './lib/navigation';
+import { Spinner } from './Spinner';
+import { Toast } from './Toast';
+import { useTheme } from './useTheme';
+
+export type GridItemId = number | string;
+
+/** What the list needs of an item: an `id`, its key unless the caller gives a key function. */
+export type GridItem = { id: GridItemId };
+
+/** One page as the back end answers it: `count` is the whole list's, `list` this page's. */
+export type GridPage<T> = { count?: number; list?: T[] };
+
+export type GridRenderItemInfo<T> = {
+  item: T;
+  index: number;
+  /** Reloads the whole list from its first page. */
+  onRefresh: () => void;
+  /** Adds an item's id to the selection, or takes it out. */
+  onSelect: (id: GridItemId) => void;
+  isSelected: boolean;
+};
+
+export type GridHandle = {
+  /** Reloads from the first page, as a pull does: after a batch action such as signing. */
+  onRefresh: () => void;
+};
+
+export type GridProps<T extends GridItem> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
+  /** Asks for one page (1, 2, ...); the answer's `data` is the page. */
+  fetch: (page: number) => Promise<{ data: GridPage<T> }>;
+  renderItem: (info: GridRenderItemInfo<T>) => ReactElement | null;
+  /** Items slide in (default). */
+  animationOnItem?: boolean;
+  /** The caller's selection; selection works only with `setSelectedIds` as well. */
+  selectedIds?: GridItemId[];
+  setSelectedIds?: (ids: GridItemId[]) => void;
+  emptyListProps?: EmptyListProps;
+  ref?: Ref<GridHandle>;
+};
+
+/** The size of the pages the app's lists ask for: a smaller count is complete after page 1. */
+export const GRID_PAGE_SIZE = 10;
+export const GRID_EMPTY_TEXT = 'Aucun élément';
+const ITEM_ENTRY_MS = 300;
+const ITEM_STAGGER_MS = 100;
+
+type GridState<T> = {
+  items: T[];
+  /** The page index shown next: the one being asked for, or the last one loaded. */
+  page: number;
+  /** A first page or a refresh runs: the pull-to-refresh spinner. */
+  isFetching: boolean;
+  /** A further page runs: the footer loader. */
+  isFetchingMore: boolean;
+  allLoaded: boolean;
+  isEmpty: boolean;
+};
+
+/**
+ * Pages asked for since the last reset. A reset (refresh or focus) starts a new paging: what
+ * the earlier one asked for is then dropped on arrival, and may be asked for again.
+ */
+type Paging = { loaded: Set<number>; running: Set<number> };
+
+const newPaging = (): Paging => ({ loaded: new Set(), running: new Set() });
+
+const defaultKey = (item: GridItem) => String(item.id);
+
+/**
+ * The kit's paged list: asks `fetch` for one page at a time, appends pages as the worker
+ * scrolls, reloads from page 1 on a pull and silently when its screen regains focus, shows
+ * the empty page when the back end counts no item, and can keep a selection.
+ */
+export function Grid<T extends GridItem>({
+  fetch,
+  renderItem,
+  animationOnItem = true,
+  selectedIds,
+  setSelectedIds,
+  emptyListProps,
+  ListHeaderComponent,
+  ref,
+  ...listProps
+}: GridProps<T>) {
+  const { colors } = useTheme();
+  const navigation = useOptionalNavigation();
+
+  const [state, setState] = useState<GridState<T>>({
+    items: [],
+    page: 1,
+    isFetching: true,
+    isFetchingMore: false,
+    allLoaded: false,
+    isEmpty: false,
+  });
+  // The latest state, for handlers that run between renders (two end-of-list calls in a row).
+  const current = useRef(state);
+  const update = useCallback((change: Partial<GridState<T>>) => {
+    current.current = { ...current.current, ...change };
+    setState(current.current);
+  }, []);
+
+  const paging = useRef(newPaging());
+  const mounted = useRef(false);
+  // Callers often build `fetch` anew on every render: the paging never depends on its identity.
+  const fetchRef = useRef(fetch);
+  useLayoutEffect(() => {
+    fetchRef.current = fetch;
+  });
+
+  /** Asks for a page unless this paging already has it or is asking for it. */
+  const load = useCallback(
+    (page: number) => {
+      const mine = paging.current;
+      if (mine.loaded.has(page) || mine.running.has(page)) return;
+      mine.running.add(page);
+      const stillMine = () => mounted.current && paging.current === mine;
+      let answer: Promise<{ data: GridPage<T> }>;
+      try {
+        answer = Promise.resolve(fetchRef.current(page));
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      answer
+        .then(
+          ({ data }) => {
+            if (!stillMine()) return;
+            const list = data?.list ?? [];
+            const count = data?.count;
+            const items = page === 1 ? list : [...current.current.items, ...list];
+            mine.loaded.add(page);
+            update({
+              items,
+              allLoaded:
+                typeof count === 'number' &&
+                (items.length >= count || count < GRID_PAGE_SIZE || list.length === 0),
+              isEmpty: !count,
+            });
+          },
+          (error: unknown) => {
+            if (stillMine()) showFailure(error);
+          },
+        )
+        .finally(() => {
+          mine.running.delete(page);
+          if (stillMine()) update({ isFetching: false, isFetchingMore: false });
+        });
+    },
+    [update],
+  );
+
+  const restart = useCallback(
+    (spinner: boolean) => {
+      paging.current = newPaging();
+      update(
+        spinner
+          ? { page: 1, isFetching: true, isFetchingMore: false }
+          : { page: 1, isFetchingMore: false, isEmpty: false },
+      );
+      load(1);
+    },
+    [load, update],
+  );
+
+  const onRefresh = useCallback(() => restart(true), [restart]);
+
+  useImperativeHandle(ref, () => ({ onRefresh }), [onRefresh]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // A list that holds items reloads its first page silently; an empty or loading one waits.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (current.current.items.length > 0) restart(false);
+      }),
+    [navigation, restart],
+  );
+
+  const onEndReached = useCallback(() => {
+    const { items, isFetching, isFetchingMore, allLoaded } = current.current;
+    if (items.length === 0 || isFetching || isFetchingMore || allLoaded) return;
+    // The first page missing: a page whose request failed is asked for again, not skipped.
+    const { loaded, running } = paging.current;
+    let next = 1;
+    while (loaded.has(next)) next += 1;
+    if (running.has(next)) return;
+    update({ page: next, isFetchingMore: true });
+    load(next);
+  }, [load, update]);
+
+  const selectable = selectedIds !== undefined && setSelectedIds !== undefined;
+  const onSelect = useCallback(
+    (id: GridItemId) => {
+      if (!selectedIds || !setSelectedIds) return;
+      setSelectedIds(
+        selectedIds.includes(id)
+          ? selectedIds.filter((selected) => selected !== id)
+          : [...selectedIds, id],
+      );
+    },
+    [selectedIds, setSelectedIds],
+  );
+
+  const { page } = state;
+  const renderGridItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const drawn = renderItem({
+        item,
+        index,
+        onRefresh,
+        onSelect,
+        isSelected: selectable && selectedIds.includes(item.id),
+      });
+      if (!animationOnItem) return drawn;
+      return (
+        <AnimatableView
+          animation="slideInUp"
+          duration={ITEM_ENTRY_MS}
+          delay={page === 1 ? index * ITEM_STAGGER_MS : 0}
+          useNativeDriver={useNativeDriver}
+        >
+          {drawn}
+        </AnimatableView>
+      );
+    },
+    [animationOnItem, onRefresh, onSelect, page, renderItem, selectable, selectedIds],
+  );
+
+  if (state.isEmpty) {
+    return (
+      <EmptyList
+        isFetching={state.isFetching}
+        isFetchingMore={state.isFetchingMore}
+        onRefresh={onRefresh}
+        text={GRID_EMPTY_TEXT}
+        ListHeaderComponent={ListHeaderComponent}
+        {...emptyListProps}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      data={state.items}
+      keyExtractor={defaultKey}
+      initialNumToRender={GRID_PAGE_SIZE}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={<GridFooter isFetchingMore={state.isFetchingMore} />}
+      refreshing={state.isFetching && !state.isFetchingMore}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      {...listProps}
+      renderItem={renderGridItem}
+    />
+  );
+}
+
+function showFailure(error: unknown): void {
+  const toast = gridErrorToast(error);
+  try {
+    Toast.show(toast);
+  } catch {
+    // No toast host yet: the platform alert still tells the worker.
+    Alert.alert(toast.title, toast.text);
+  }
+}
+
+function GridFooter({ isFetchingMore }: { isFetchingMore: boolean }) {
+  if (!isFetchingMore) return null;
+  return (
+    <View style={styles.footer}>
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  footer: {
+    paddingVertical: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

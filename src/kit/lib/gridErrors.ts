@@ -1,0 +1,46 @@
+// The paged list reports its own failed pages, with the kit's texts rather than the app's: the
+// kit knows nothing of the app's REST client beyond the shape of its errors.
+import type { ToastOptions } from '../Toast';
+import { truncate } from './formatUtils';
+
+export const GRID_ERROR_TITLE = "Une erreur s'est produite !";
+export const GRID_ERROR_DURATION_MS = 1800;
+export const NETWORK_ERROR_TEXT = 'Impossible de se connecter au serveur';
+export const UNPROCESSABLE_TEXT = "Le serveur n'a pas pu traiter votre demande";
+export const RETRY_TEXT = 'Veuillez réessayer';
+const MAX_TEXT_LENGTH = 300;
+
+// The messages the REST client gives a request that got no answer, and a 422 answer.
+const NETWORK_ERROR_MESSAGE = 'Network Error';
+const UNPROCESSABLE_MESSAGE = 'Request failed with status code 422';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * What to tell the worker about a failed page: the answer's body when there is one (whatever
+ * its type: a record or a list is then shown as no text at all), else a text for the message.
+ */
+export function getHttpClientErr(error: unknown): unknown {
+  if (isObject(error) && isObject(error.response)) {
+    const { data } = error.response;
+    if (data !== undefined && data !== null && data !== '') return data;
+  }
+  const message = isObject(error) && typeof error.message === 'string' ? error.message : '';
+  if (message === NETWORK_ERROR_MESSAGE) return NETWORK_ERROR_TEXT;
+  if (message === UNPROCESSABLE_MESSAGE) return UNPROCESSABLE_TEXT;
+  if (message) return message;
+  if (typeof error === 'string' && error) return error;
+  return RETRY_TEXT;
+}
+
+/** The warning toast of a failed page. */
+export function gridErrorToast(error: unknown): ToastOptions {
+  const text = getHttpClientErr(error);
+  const toast: ToastOptions = {
+    type: 'warning',
+    title: GRID_ERROR_TITLE,
+    duration: GRID_ERROR_DURATION_MS,
+  };
+  return typeof text === 'string' ? { ...toast, text: truncate(text, MAX_TEXT_LENGTH) } : toast;
+}
