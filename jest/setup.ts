@@ -81,3 +81,11 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+
+// @react-navigation/stack warns at import that React Native deprecated InteractionManager;
+// nothing of ours uses it. Drop that one line so that real warnings stand out.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};

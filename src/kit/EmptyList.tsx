@@ -17,6 +17,7 @@ export type EmptyListProps = {
 };
 
 export const EMPTY_LIST_DEFAULT_TEXT = 'Aucun document';
+export const EMPTY_LIST_TEST_ID = 'kit.emptyList';
 
 /** The page of a list without items: a header, a centred text, and pull-to-refresh. */
 export function EmptyList({
@@ -29,6 +30,7 @@ export function EmptyList({
   const { colors, fonts } = useTheme();
   return (
     <ScrollView
+      testID={EMPTY_LIST_TEST_ID}
       style={[styles.fill, { backgroundColor: colors.background }]}
       contentContainerStyle={styles.content}
       refreshControl={

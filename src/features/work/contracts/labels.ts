@@ -1,6 +1,5 @@
 // Texts that the contract and mission screens draw from contract fields.
 import { DocumentType } from '../../../core/models/documentType';
-import type { KitColorName } from '../../../kit';
 import { addZeroIfNecessary } from '../../../kit/lib/formatUtils';
 import {
   ContractType,
@@ -13,7 +12,8 @@ import {
 
 export interface ContractLabel {
   text: string;
-  color: KitColorName;
+  /** A colour name of the theme. */
+  color: 'danger' | 'success' | 'warning';
 }
 
 const SIGNED_BY_AGENCY_AND_WORKER =
@@ -55,9 +55,11 @@ const CONTRACT_TYPE_LABELS: Partial<Record<number, string>> = {
 };
 
 export function getContractType(contractType: ContractType | number | null | undefined): string {
-  return (contractType !== null && contractType !== undefined
-    ? CONTRACT_TYPE_LABELS[contractType]
-    : undefined) ?? '';
+  return (
+    (contractType !== null && contractType !== undefined
+      ? CONTRACT_TYPE_LABELS[contractType]
+      : undefined) ?? ''
+  );
 }
 
 const isSet = (hour: number | null | undefined): hour is number =>

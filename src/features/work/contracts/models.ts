@@ -190,10 +190,10 @@ export const DocumentFilePath = {
   withholdingTaxAttestation: 'withholdingtaxattestation',
 } as const;
 
-export type DocumentFilePath = (typeof DocumentFilePath)[keyof typeof DocumentFilePath];
+export type DocumentFileFamily = (typeof DocumentFilePath)[keyof typeof DocumentFilePath];
 
 /** The address of a document's PDF; the viewer, download and share helpers add the token. */
-export function documentFileUrl(path: DocumentFilePath, id: number | string): string {
+export function documentFileUrl(path: DocumentFileFamily, id: number | string): string {
   return `${config.BASE_URL}/mobile/${path}?ids=${id}`;
 }
 

@@ -1,0 +1,252 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { BulletList } from 'react-content-loader/native';
+import { object, string } from 'yup';
+
+import { showHttpClientErr } from '../../../core/http';
+import type { CurrentUser, PersonalInformation } from '../../../core/models/user';
+import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
+import { UserService } from '../../../core/services/UserService';
+import { useAppDispatch, useAppSelector, userActionCreators } from '../../../core/store';
+import { colors } from '../../../core/theme';
+import { Button, TextInput } from '../../../kit';
+
+export interface SignaturePersonalInformationFormProps {
+  /** Closes the dialog. */
+  hide: () => void;
+}
+
+/** The user record with the personal information laid over it (its `id` among the fields). */
+export type SignatureFormRecord = Omit<CurrentUser, 'id'> & PersonalInformation;
+
+type SignatureFormValues = Pick<
+  PersonalInformation,
+  'userFirstName' | 'userLastName' | 'mobilePhoneCountry' | 'mobilePhone'
+>;
+
+export const SIGNATURE_FORM_TEST_IDS = {
+  loader: 'contracts.signatureForm.loader',
+  firstName: 'contracts.signatureForm.firstName',
+  lastName: 'contracts.signatureForm.lastName',
+  country: 'contracts.signatureForm.country',
+  phone: 'contracts.signatureForm.phone',
+};
+
+// Letters of every script, combining accents (a name typed in decomposed form), apostrophes
+// (N'Diaye, D’Alembert), hyphens and blanks.
+export const NAME_PATTERN = /^[\p{L}\p{M}'’\s-]+$/u;
+
+export const signatureFormSchema = object({
+  userFirstName: string().required().matches(NAME_PATTERN),
+  userLastName: string().required().matches(NAME_PATTERN),
+  mobilePhoneCountry: string().required().max(2),
+  mobilePhone: string().required().max(20),
+});
+
+const EMPTY_VALUES: SignatureFormValues = {
+  userFirstName: '',
+  userLastName: '',
+  mobilePhoneCountry: '',
+  mobilePhone: '',
+};
+
+const valuesOf = (record: SignatureFormRecord): SignatureFormValues => ({
+  userFirstName: record.userFirstName ?? '',
+  userLastName: record.userLastName ?? '',
+  mobilePhoneCountry: record.mobilePhoneCountry ?? '',
+  mobilePhone: record.mobilePhone ?? '',
+});
+
+/** The "Infos personnelles" dialog's content: the names and mobile phone that signing needs. */
+export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInformationFormProps) {
+  const dispatch = useAppDispatch();
+  const signedInUser = useAppSelector((state) => state.User.user);
+  const [loaded, setLoaded] = useState<{ user: CurrentUser; record: SignatureFormRecord }>();
+  const record = loaded?.record;
+  const lastNameRef = useRef<NativeTextInput>(null);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    trigger,
+    formState: { errors, isValid, isSubmitting },
+  } = useForm<SignatureFormValues>({
+    defaultValues: EMPTY_VALUES,
+    resolver: yupResolver(signatureFormSchema),
+    mode: 'all',
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const { data: user } = await UserService.getSelfInformations();
+        const { data: personal } = await PersonalInformationService.get();
+        if (mounted) setLoaded({ user, record: { ...user, ...personal } });
+      } catch (error) {
+        showHttpClientErr(error);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Missing values are marked before any typing.
+  useEffect(() => {
+    if (!record) return;
+    reset(valuesOf(record));
+    void trigger();
+  }, [record, reset, trigger]);
+
+  const submit = handleSubmit(async (values) => {
+    if (!loaded) return;
+    const saved: SignatureFormRecord = { ...loaded.record, ...values };
+    try {
+      await PersonalInformationService.update(saved.id, saved);
+      dispatch(
+        userActionCreators.setUser({
+          ...(signedInUser ?? loaded.user),
+          firstName: values.userFirstName,
+          lastName: values.userLastName || null,
+          name: `${values.userFirstName} ${values.userLastName}`,
+        }),
+      );
+      hide();
+    } catch (error) {
+      showHttpClientErr(error);
+    }
+  });
+
+  if (!record) {
+    return (
+      <View testID={SIGNATURE_FORM_TEST_IDS.loader} aria-busy aria-label="Chargement">
+        <BulletList
+          width="100%"
+          height={125}
+          backgroundColor={colors.greyLighter}
+          foregroundColor={colors.greyLight}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="userFirstName"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            testID={SIGNATURE_FORM_TEST_IDS.firstName}
+            placeholder="Prénom"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            isInvalid={!!errors.userFirstName}
+            autoCorrect={false}
+            autoComplete="given-name"
+            returnKeyType="done"
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="userLastName"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            ref={lastNameRef}
+            testID={SIGNATURE_FORM_TEST_IDS.lastName}
+            placeholder="Nom"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            isInvalid={!!errors.userLastName}
+            autoCorrect={false}
+            autoComplete="family-name"
+            returnKeyType="done"
+          />
+        )}
+      />
+      <View style={styles.phoneRow}>
+        <Controller
+          control={control}
+          name="mobilePhoneCountry"
+          render={({ field: { onChange, onBlur, value } }) => (
+            // The two-letter code of the phone's country (FR), until the country picker exists.
+            <TextInput
+              testID={SIGNATURE_FORM_TEST_IDS.country}
+              placeholder="Indicatif"
+              value={value}
+              onChangeText={(text) => onChange(text.toUpperCase())}
+              onBlur={onBlur}
+              isInvalid={!!errors.mobilePhoneCountry}
+              autoCorrect={false}
+              autoCapitalize="characters"
+              maxLength={2}
+              returnKeyType="done"
+              style={styles.country}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="mobilePhone"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              testID={SIGNATURE_FORM_TEST_IDS.phone}
+              placeholder="Téléphone mobile"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              isInvalid={!!errors.mobilePhone}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              autoCorrect={false}
+              returnKeyType="done"
+              style={styles.phone}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.actions}>
+        <Button color="danger" outline onPress={hide}>
+          Annuler
+        </Button>
+        <Button
+          color="brand"
+          disabled={!isValid}
+          isPending={isSubmitting}
+          onPress={() => void submit()}
+        >
+          Enregistrer
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    gap: 12,
+  },
+  phoneRow: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  country: {
+    width: 100,
+  },
+  phone: {
+    flex: 1,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    marginTop: 8,
+  },
+});
