@@ -16,6 +16,7 @@ import { showHttpClientErr } from '../../../core/http/httpClient';
 import { UserService } from '../../../core/services/UserService';
 import { colors } from '../../../core/theme';
 import { Alert, Button, TextInput } from '../../../kit';
+import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { FadeIn } from './FadeIn';
 
 export const FORGOTTEN_PASSWORD_TEST_IDS = {
@@ -73,17 +74,11 @@ export function ForgottenPasswordScreen() {
             render={({ field: { onChange, onBlur, value } }) => (
               <TextInput
                 testID={FORGOTTEN_PASSWORD_TEST_IDS.email}
-                placeholder="Email"
+                {...EMAIL_INPUT_PROPS}
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
                 isInvalid={!!errors.email}
-                keyboardType="email-address"
-                autoCorrect={false}
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="username"
-                returnKeyType="next"
                 animation={{ animation: 'fadeIn', duration: 1000, delay: 100 }}
                 style={styles.field}
               />

@@ -22,6 +22,7 @@ import { authActionCreators, useAppDispatch, type RootState } from '../../../cor
 import { colors } from '../../../core/theme';
 import { Alert, Button, Text, TextInput, truncate } from '../../../kit';
 import type { AuthStackParamList } from '../../../navigation/types';
+import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { FadeIn } from './FadeIn';
 import { failedAnswerText } from './failedAnswerText';
 
@@ -108,17 +109,11 @@ export function SigninScreen() {
             render={({ field: { onChange, onBlur, value } }) => (
               <TextInput
                 testID={SIGNIN_TEST_IDS.email}
-                placeholder="Email"
+                {...EMAIL_INPUT_PROPS}
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
                 isInvalid={!!errors.email}
-                keyboardType="email-address"
-                autoCorrect={false}
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="username"
-                returnKeyType="next"
                 submitBehavior="submit"
                 onSubmitEditing={() => passwordRef.current?.focus()}
                 animation={{ animation: 'fadeIn', duration: 1000, delay: 100 }}
