@@ -1,8 +1,8 @@
 import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ForgottenPasswordPage, SigninPage } from './pages/SigninPage';
 
-// The signed-in side until its tabs are built.
-const SIGNED_IN = 'placeholder.BottomTabNavigator';
+// The signed-in side opens on the home tab's first screen.
+const SIGNED_IN = 'placeholder.HomeScreen';
 
 test('a worker signs in, reaches the signed-in side and stays signed in after a reload', async ({
   page,

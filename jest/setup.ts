@@ -89,3 +89,9 @@ console.warn = (...args: unknown[]) => {
   if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
   consoleWarn(...args);
 };
+
+// The PDF view, the web view and the map are native views.
+jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));

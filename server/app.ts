@@ -6,6 +6,7 @@ import { CONTROL_PREFIX, faultHook, FaultList } from './faults';
 import { sendText } from './http';
 import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
+import { contractRoutes } from './routes/contracts';
 import { controlRoutes } from './routes/control';
 import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
@@ -35,6 +36,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   emailConfirmationCodeRoutes,
   companyRoutes,
   fileRoutes,
+  contractRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.

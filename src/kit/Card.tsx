@@ -87,7 +87,9 @@ export function Card({
       accessible={Boolean(onPress)}
       role={onPress ? 'button' : undefined}
       onPress={onPress}
-      disabled={!onPress || disabled}
+      // Without onPress nothing is disabled: on web `disabled` would mark every link inside
+      // the card as unavailable.
+      disabled={onPress ? disabled : undefined}
       style={({ pressed }) => [
         styles.frame,
         shadowStyle(shadowColor, shadowColor === colors.greyDark),

@@ -14,7 +14,10 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
@@ -65,6 +68,8 @@ export type GridProps<T extends GridItem> = Omit<FlatListProps<T>, 'data' | 'ren
 /** The size of the pages the app's lists ask for: a smaller count is complete after page 1. */
 export const GRID_PAGE_SIZE = 10;
 export const GRID_EMPTY_TEXT = 'Aucun élément';
+/** The end of the list is reached within this share of the visible length. */
+const END_THRESHOLD = 0.3;
 const ITEM_ENTRY_MS = 300;
 const ITEM_STAGGER_MS = 100;
 
@@ -84,9 +89,16 @@ type GridState<T> = {
  * Pages asked for since the last reset. A reset (refresh or focus) starts a new paging: what
  * the earlier one asked for is then dropped on arrival, and may be asked for again.
  */
-type Paging = { loaded: Set<number>; running: Set<number> };
+type Paging = {
+  loaded: Set<number>;
+  running: Set<number>;
+  /** The last answer was a failure, and the worker has not left the end of the list since. */
+  failed: boolean;
+};
 
-const newPaging = (): Paging => ({ loaded: new Set(), running: new Set() });
+const newPaging = (): Paging => ({ loaded: new Set(), running: new Set(), failed: false });
+
+const DONE = { isFetching: false, isFetchingMore: false };
 
 const defaultKey = (item: GridItem) => String(item.id);
 
@@ -104,6 +116,11 @@ export function Grid<T extends GridItem>({
   emptyListProps,
   ListHeaderComponent,
   ref,
+  horizontal,
+  onLayout,
+  onContentSizeChange,
+  onEndReachedThreshold,
+  onScroll,
   ...listProps
 }: GridProps<T>) {
   const { colors } = useTheme();
@@ -125,6 +142,9 @@ export function Grid<T extends GridItem>({
   }, []);
 
   const paging = useRef(newPaging());
+  // What the list last measured of itself, along its direction of scrolling; the content is
+  // unknown again from each new answer until the list measures it.
+  const extent = useRef({ visible: 0, content: 0 });
   const mounted = useRef(false);
   // Callers often build `fetch` anew on every render: the paging never depends on its identity.
   const fetchRef = useRef(fetch);
@@ -153,22 +173,25 @@ export function Grid<T extends GridItem>({
             const count = data?.count;
             const items = page === 1 ? list : [...current.current.items, ...list];
             mine.loaded.add(page);
+            mine.failed = false;
+            extent.current.content = 0;
             update({
               items,
               allLoaded:
                 typeof count === 'number' &&
                 (items.length >= count || count < GRID_PAGE_SIZE || list.length === 0),
               isEmpty: !count,
+              ...DONE,
             });
           },
           (error: unknown) => {
-            if (stillMine()) showFailure(error);
+            if (!stillMine()) return;
+            mine.failed = true;
+            update(DONE);
+            showFailure(error);
           },
         )
-        .finally(() => {
-          mine.running.delete(page);
-          if (stillMine()) update({ isFetching: false, isFetchingMore: false });
-        });
+        .finally(() => mine.running.delete(page));
     },
     [update],
   );
@@ -207,9 +230,13 @@ export function Grid<T extends GridItem>({
     [navigation, restart],
   );
 
+  const threshold = onEndReachedThreshold ?? END_THRESHOLD;
   const onEndReached = useCallback(() => {
     const { items, isFetching, isFetchingMore, allLoaded } = current.current;
     if (items.length === 0 || isFetching || isFetchingMore || allLoaded) return;
+    // After a failure the platform list reports the end again as soon as its footer goes: only
+    // a worker who leaves the end and comes back asks again.
+    // removed
     // The first page missing: a page whose request failed is asked for again, not skipped.
     const { loaded, running } = paging.current;
     let next = 1;
@@ -218,6 +245,48 @@ export function Grid<T extends GridItem>({
     update({ page: next, isFetchingMore: true });
     load(next);
   }, [load, update]);
+
+  // A list shorter than its window cannot be scrolled, and the platform list may miss its end
+  // (react-native-web measures the content before it counts the new items as drawn): such a
+  // list is at its end, and asks for the next page itself.
+  const fillWindow = useCallback(() => {
+    const { visible, content } = extent.current;
+    if (visible > 0 && content > 0 && content - visible <= threshold * visible) onEndReached();
+  }, [onEndReached, threshold]);
+
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      extent.current.visible = horizontal ? width : height;
+      onLayout?.(event);
+      fillWindow();
+    },
+    [fillWindow, horizontal, onLayout],
+  );
+
+  const onListContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      extent.current.content = horizontal ? width : height;
+      onContentSizeChange?.(width, height);
+      fillWindow();
+    },
+    [fillWindow, horizontal, onContentSizeChange],
+  );
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const along = (size?: { width: number; height: number }) =>
+        (horizontal ? size?.width : size?.height) ?? 0;
+      const offset = (horizontal ? contentOffset?.x : contentOffset?.y) ?? 0;
+      const visible = along(layoutMeasurement);
+      if (along(contentSize) - visible - offset > threshold * visible) {
+        paging.current.failed = false;
+      }
+      onScroll?.(event);
+    },
+    [horizontal, onScroll, threshold],
+  );
 
   const selectable = selectedIds !== undefined && setSelectedIds !== undefined;
   const onSelect = useCallback(
@@ -281,7 +350,11 @@ export function Grid<T extends GridItem>({
       refreshing={state.isFetching && !state.isFetchingMore}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={threshold}
+      horizontal={horizontal}
+      onLayout={onListLayout}
+      onContentSizeChange={onListContentSizeChange}
+      onScroll={onListScroll}
       {...listProps}
       renderItem={renderGridItem}
     />

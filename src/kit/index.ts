@@ -12,6 +12,7 @@ export {
   ucFirst,
   withDelimiters,
 } from './lib/formatUtils';
+export * as countries from './lib/countries';
 export { ActionSheetProvider } from './ActionSheetProvider';
 export { Actions, type ActionsItem, type ActionsProps } from './Actions';
 export { Alert, type AlertProps } from './Alert';
@@ -32,6 +33,19 @@ export {
   type GridRenderItemInfo,
 } from './Grid';
 export { HeaderLine, type HeaderLineProps } from './HeaderLine';
+export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
+export { InputButton, type InputButtonProps } from './InputButton';
+export {
+  PickerMultiple,
+  type PickerMultipleItem,
+  type PickerMultipleProps,
+} from './PickerMultiple';
+export {
+  PickerSelect,
+  type PickerSelectItem,
+  type PickerSelectPlaceholder,
+  type PickerSelectProps,
+} from './PickerSelect';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Label, type LabelProps, type LabelSize } from './Label';
 export { Link, type LinkProps } from './Link';

@@ -3,9 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { pushMessaging } from '../core/platform/pushMessaging';
+import { MapScreen } from '../features/session/map/MapScreen';
+import { PDFModalScreen } from '../features/session/pdf/PDFModalScreen';
 import { colors } from '../core/theme';
 import { notificationsActionCreators, useAppDispatch, useAppSelector } from '../core/store';
 import { AuthStack } from './AuthStack';
+import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   emailValidationModalScreenOptions,
   mapScreenOptions,
@@ -53,7 +56,7 @@ export function RootNavigator() {
         {signedIn ? (
           <Stack.Screen
             name="BottomTabNavigator"
-            component={PlaceholderScreen}
+            component={BottomTabNavigator}
             options={{ animation: 'none' }}
           />
         ) : (
@@ -61,12 +64,12 @@ export function RootNavigator() {
         )}
         <Stack.Screen
           name="PDFModalScreen"
-          component={PlaceholderScreen}
+          component={PDFModalScreen}
           options={() => modal(pdfModalScreenOptions())}
         />
         <Stack.Screen
           name="MapScreen"
-          component={PlaceholderScreen}
+          component={MapScreen}
           // The screen draws its own title.
           options={() => modal({ ...mapScreenOptions(), title: '' })}
         />

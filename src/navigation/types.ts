@@ -16,11 +16,17 @@ export interface PdfModalParams {
   documentType?: number;
 }
 
+export interface MapScreenParams {
+  longitude: number;
+  latitude: number;
+  address: string;
+}
+
 export type RootStackParamList = {
   BottomTabNavigator: undefined;
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   PDFModalScreen: PdfModalParams;
-  MapScreen: Record<string, unknown> | undefined;
+  MapScreen: MapScreenParams;
   EmailValidationModalScreen: Record<string, unknown> | undefined;
   AddSpecificAvailabilityScreen: Record<string, unknown> | undefined;
   AddUnAvailabilityScreen: Record<string, unknown> | undefined;

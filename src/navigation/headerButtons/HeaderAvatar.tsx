@@ -4,6 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CurrentUserAvatar } from '../../core/components';
 import { useAppSelector } from '../../core/store';
 
+// The avatar draws its picture at its size: a style alone would crop a larger one.
+const AVATAR_SIZE = 40;
+
 /** The signed-in worker's avatar in the header; a tap opens the profile. */
 export function HeaderAvatar() {
   const navigation = useNavigation();
@@ -16,12 +19,11 @@ export function HeaderAvatar() {
       onPress={() => navigation.navigate('ProfileScreen' as never)}
       style={styles.button}
     >
-      <CurrentUserAvatar style={styles.avatar} />
+      <CurrentUserAvatar size={AVATAR_SIZE} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { marginRight: 16 },
-  avatar: { width: 40, height: 40 },
 });

@@ -1,0 +1,70 @@
+import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { SigninPage } from './pages/SigninPage';
+import { FoldersPage, TAB_TITLES, TabsPage } from './pages/TabsPage';
+
+const FOLDER_LINKS = [
+  'Tous les documents',
+  'Contrats de mission',
+  'Bulletins de salaire',
+  'Certificats de travail',
+  'Justificatifs de déplacement professionnel',
+  "Attestation de déclaration d'impôts",
+  'Attestation Employeurs Pôle Emploi',
+  'Documents mis à disposition',
+];
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+});
+
+test('after signing in the five tabs show with their titles, the home tab first', async ({
+  page,
+  consoleErrors,
+}) => {
+  const tabs = new TabsPage(page);
+  await expect(tabs.tabs()).toHaveCount(TAB_TITLES.length);
+  for (const [index, title] of TAB_TITLES.entries()) {
+    await expect(tabs.tabs().nth(index).getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(tabs.tab('Accueil')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  // The worker's record, loaded when the tabs mount, shows in the header.
+  await expect(tabs.avatar()).toBeVisible();
+  // No counter is loaded yet: no badge at all.
+  await expect(tabs.badges('Documents')).toHaveCount(0);
+  await expect(tabs.badges('Messages')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/tabs.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the Documents tab shows its home with the two cards; a folder opens inside the tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  const tabs = new TabsPage(page);
+  await tabs.tab('Documents').click();
+  const folders = new FoldersPage(page);
+  await expect(folders.title()).toBeVisible();
+  await expect(folders.card('Vie personnelle')).toBeVisible();
+  await expect(folders.card('Vie professionnelle')).toBeVisible();
+  for (const text of FOLDER_LINKS) await expect(folders.link(text)).toBeVisible();
+  await expect(folders.badges('Contrats de mission')).toHaveCount(0);
+  await expect(folders.badges('Documents mis à disposition')).toHaveCount(0);
+  await expect(tabs.avatar()).toBeVisible();
+  await page.waitForTimeout(1000); // let the entrance animation end before the screenshot
+  await page.screenshot({ path: 'test-results/screens/documents.png' });
+
+  await folders.link('Bulletins de salaire').click();
+  await expect(page.getByTestId('placeholder.FoldersSalarySlipsScreen')).toBeVisible();
+  await expect(tabs.tab('Documents')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.avatar()).toHaveCount(0);
+
+  await tabs.tab('Accueil').click();
+  await tabs.tab('Documents').click();
+  // The tab's stack is kept where the worker left it.
+  await expect(page.getByTestId('placeholder.FoldersSalarySlipsScreen')).toBeVisible();
+  await tabs.back().click();
+  await expect(folders.title()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

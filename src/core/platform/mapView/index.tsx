@@ -1,0 +1,24 @@
+// Android and iOS: the platform's map (Google Maps, Apple Maps) through react-native-maps.
+import NativeMapView, { Marker } from 'react-native-maps';
+
+import type { MapViewLayer, MapViewProps } from './types';
+
+function MapView({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+  title,
+  style,
+}: MapViewProps) {
+  return (
+    <NativeMapView
+      style={style}
+      initialRegion={{ latitude, longitude, latitudeDelta, longitudeDelta }}
+    >
+      <Marker coordinate={{ latitude, longitude }} title={title} />
+    </NativeMapView>
+  );
+}
+
+export const mapView = { MapView } satisfies MapViewLayer;

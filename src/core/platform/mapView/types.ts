@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapViewProps {
+  /** The place, centre of the first view and position of its marker. */
+  latitude: number;
+  longitude: number;
+  /** Height and width of the first view, in degrees. */
+  latitudeDelta: number;
+  longitudeDelta: number;
+  /** Names the place on its marker. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface MapViewLayer {
+  /** A map around a place, with a marker on it. */
+  MapView: ComponentType<MapViewProps>;
+}

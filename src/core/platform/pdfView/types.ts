@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  /** A PDF of the back end, requested with `headers` and never taken from a cache. */
+  uri: string;
+  headers: Record<string, string>;
+  style?: StyleProp<ViewStyle>;
+  /** The file did not come or could not be read. */
+  onError?(error: unknown): void;
+}
+
+export interface PdfViewLayer {
+  /** The pages of a PDF, one below the other. */
+  PdfView: ComponentType<PdfViewProps>;
+}

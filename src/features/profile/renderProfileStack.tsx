@@ -1,0 +1,27 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { innerScreenOptions } from '../../navigation/tabStackOptions';
+import type { TabStack } from '../../navigation/tabTypes';
+
+const profileScreenOptions = () => innerScreenOptions();
+
+/**
+ * The profile routes, mounted in every tab's stack so that the profile opens inside the tab the
+ * worker is in. None shows the avatar button.
+ */
+export function renderProfileStack(stack: TabStack) {
+  return (
+    <stack.Group screenOptions={profileScreenOptions}>
+      <stack.Screen name="ProfileScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileInformationsScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileTempWorkerDocumentsScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileAgenciesScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileAccountScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileSettingsScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileEmailScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfilePasswordScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileTempWorkerDocumentScreen" component={PlaceholderScreen} />
+      <stack.Screen name="AvailabilityScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileReportScreen" component={PlaceholderScreen} />
+    </stack.Group>
+  );
+}

@@ -1,0 +1,140 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  bearerHeaders,
+  DOWNLOAD_REFUSED_TEXT,
+  extensionFromContentType,
+} from '../../../core/fileDownloader';
+import { NETWORK_ERROR_MESSAGE, showHttpClientErr } from '../../../core/http';
+import { pdfView } from '../../../core/platform/pdfView';
+import { webView } from '../../../core/platform/webView';
+import { colors } from '../../../core/theme';
+import { Spinner } from '../../../kit';
+import type { RootStackParamList } from '../../../navigation/types';
+
+export const PDF_MODAL_TEST_IDS = {
+  root: 'session.pdf.root',
+  loading: 'session.pdf.loading',
+} as const;
+
+// Android's web view cannot draw a PDF: there the content type picks the viewer first. Other
+// platforms show any file in their web view (browsers in their own viewer).
+const ASKS_CONTENT_TYPE = Platform.OS === 'android';
+const LARGE_SPINNER = 36;
+
+/** The part of the answer's content type after its last "/" ("pdf" for a PDF). */
+async function contentTypeOf(uri: string, signal: AbortSignal): Promise<string> {
+  let answer: Response;
+  try {
+    answer = await fetch(uri, { headers: bearerHeaders(), signal });
+  } catch {
+    throw new Error(NETWORK_ERROR_MESSAGE);
+  }
+  // A refusal's body is not the document: showing it would pass a failure for the file.
+  if (answer.status !== 200) throw new Error(DOWNLOAD_REFUSED_TEXT);
+  return extensionFromContentType(answer.headers.get('content-type')).toLowerCase();
+}
+
+/** Told as the downloads tell it: no connection, or a file that did not come. */
+function viewerError(error: unknown): Error {
+  return new Error(error instanceof TypeError ? NETWORK_ERROR_MESSAGE : DOWNLOAD_REFUSED_TEXT);
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID={PDF_MODAL_TEST_IDS.loading}>
+      <Spinner color="brand" size={LARGE_SPINNER} />
+    </View>
+  );
+}
+
+const renderLoading = () => <Loading />;
+
+// Web views, full-screen videos among them, may leave the status bar light.
+const darkStatusBar = () => StatusBar.setBarStyle('dark-content');
+
+/** A back-end document, as a PDF or as a web page; the header closes and shares it. */
+export function PDFModalScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PDFModalScreen'>>();
+  const { width } = useWindowDimensions();
+  const uri = params?.uri;
+  const title = params?.title;
+  const [resolved, setResolved] = useState<{ uri: string; type: string }>();
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  // Read once per document, so that drawing again does not load it again.
+  const headers = useMemo(() => (uri ? bearerHeaders() : {}), [uri]);
+
+  useEffect(() => {
+    if (!uri || !ASKS_CONTENT_TYPE) return;
+    const request = new AbortController();
+    contentTypeOf(uri, request.signal).then(
+      (type) => {
+        if (!request.signal.aborted) setResolved({ uri, type });
+      },
+      (error: unknown) => {
+        // The indicator stays: closing the modal is the way out.
+        if (!request.signal.aborted) showHttpClientErr(error);
+      },
+    );
+    return () => request.abort();
+  }, [uri]);
+
+  useEffect(() => darkStatusBar, []);
+
+  const onError = useCallback((error: unknown) => showHttpClientErr(viewerError(error)), []);
+
+  if (!uri) return <View style={styles.screen} testID={PDF_MODAL_TEST_IDS.root} />;
+
+  const type = resolved?.uri === uri ? resolved.type : undefined;
+  let content;
+  if (ASKS_CONTENT_TYPE && type === undefined) {
+    content = <Loading />;
+  } else if (ASKS_CONTENT_TYPE && type === 'pdf') {
+    content = (
+      <pdfView.PdfView
+        uri={uri}
+        headers={headers}
+        onError={onError}
+        style={[styles.pdf, { width }]}
+      />
+    );
+  } else {
+    content = (
+      <webView.WebView
+        uri={uri}
+        headers={headers}
+        style={styles.web}
+        onLoadStart={darkStatusBar}
+        onLoad={darkStatusBar}
+        onLoadEnd={darkStatusBar}
+        onLayout={darkStatusBar}
+        renderLoading={renderLoading}
+        onError={onError}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID={PDF_MODAL_TEST_IDS.root}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  pdf: { flex: 1, backgroundColor: colors.background },
+  web: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenOptionsDefault } from '../../../navigation/navigationOptions';
+import type { TabStackParamList } from '../../../navigation/tabTypes';
+import { renderProfileStack } from '../../profile/renderProfileStack';
+import { renderMessagesStack } from '../messages/renderMessagesStack';
+import { renderFolderStack } from './renderFolderStack';
+
+const Stack = createStackNavigator<TabStackParamList>();
+
+/** The Documents tab: the folders first, then the threads on documents and the profile. */
+export function FoldersStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsDefault}>
+      {renderFolderStack(Stack)}
+      {renderMessagesStack(Stack)}
+      {renderProfileStack(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenOptionsDefault } from '../../../navigation/navigationOptions';
+import type { TabStackParamList } from '../../../navigation/tabTypes';
+import { renderProfileStack } from '../../profile/renderProfileStack';
+import { renderFolderStack } from '../folders/renderFolderStack';
+import { renderMessagesStack } from './renderMessagesStack';
+
+const Stack = createStackNavigator<TabStackParamList>();
+
+const messagesScreenOptions = () => ({ ...screenOptionsDefault(), title: 'Messages' });
+
+/** The Messages tab: the threads first, then the documents they are about and the profile. */
+export function MessagesStack() {
+  return (
+    <Stack.Navigator screenOptions={messagesScreenOptions}>
+      {renderMessagesStack(Stack)}
+      {renderFolderStack(Stack)}
+      {renderProfileStack(Stack)}
+    </Stack.Navigator>
+  );
+}

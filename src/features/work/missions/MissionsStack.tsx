@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { screenOptionsDefault } from '../../../navigation/navigationOptions';
+import type { TabStackParamList } from '../../../navigation/tabTypes';
+import { renderProfileStack } from '../../profile/renderProfileStack';
+import { renderMissionsStack } from './renderMissionsStack';
+
+const Stack = createStackNavigator<TabStackParamList>();
+
+/** The Missions tab: the missions, then the profile. */
+export function MissionsStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsDefault}>
+      {renderMissionsStack(Stack)}
+      {renderProfileStack(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,194 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { NewFoldersCount } from '../core/models/folders';
+import {
+  FoldersActions,
+  MessagesActions,
+  authActionCreators,
+  store as appStore,
+} from '../core/store';
+import { initialFoldersState } from '../core/store/folders';
+import { setUpBackEnd } from '../core/testing/backEnd';
+import { renderWithProviders } from '../core/testing/renderWithProviders';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
+
+const backEnd = setUpBackEnd();
+
+// The REST client reads the session of the app's own store.
+afterEach(() => {
+  appStore.dispatch(authActionCreators.signout());
+});
+
+type Dispatch = Parameters<
+  NonNullable<NonNullable<Parameters<typeof renderWithProviders>[1]>['setUp']>
+>[0];
+
+const TITLES = ['Accueil', 'Missions', 'Documents', 'Acomptes', 'Messages'];
+
+const folderCounts = (contracts: number, provisionDocuments: number) => ({
+  type: FoldersActions.SET_NEW_FOLDER_COUNT,
+  newFoldersCount: {
+    ...initialFoldersState.newFoldersCount,
+    contractsNotSignedCount: contracts,
+    provisionDocumentsNotSignedCount: provisionDocuments,
+  } satisfies NewFoldersCount,
+});
+
+const messageCount = (count: number) => ({
+  type: MessagesActions.SET_NEW_MESSAGE_COUNT,
+  newMessageCount: count,
+});
+
+const tab = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, tab`) });
+
+// A press on the tab already shown sends its stack back to its first screen: press only to switch.
+async function showTab(title: string) {
+  if (!tab(title).props.accessibilityState?.selected) await fireEvent.press(tab(title));
+}
+
+// The tab bar draws each icon twice (focused and not, one faded out): compare distinct texts.
+const badgesOf = (title: string) => [
+  ...new Set(
+    within(tab(title))
+      .queryAllByText(/^(\d+|9\+)$/)
+      .map((node) => node.props.children as string),
+  ),
+];
+
+async function openTabs(setUp?: (dispatch: Dispatch) => void) {
+  const tokens = await backEnd.signIn();
+  appStore.dispatch(authActionCreators.setTokens(tokens));
+  const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const view = await renderWithProviders(
+    <NavigationContainer ref={ref} navigationInChildEnabled>
+      <BottomTabNavigator />
+    </NavigationContainer>,
+    {
+      setUp: (dispatch) => {
+        dispatch(authActionCreators.setTokens(tokens));
+        setUp?.(dispatch);
+      },
+    },
+  );
+  await screen.findByTestId('placeholder.HomeScreen');
+  // The worker's record fills the header once loaded: wait for it so that nothing lands later.
+  await screen.findByLabelText('Mon profil');
+  await waitFor(() => expect(view.state().Currencies.currencies.length).toBeGreaterThan(0));
+  return { ...view, ref };
+}
+
+describe('BottomTabNavigator', () => {
+  it('shows the five tabs in order, the home tab first', async () => {
+    await openTabs();
+    const titles = screen
+      .getAllByRole('button', { name: /, tab, \d of 5$/ })
+      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+    expect(titles).toEqual(TITLES);
+    expect(tab('Accueil')).toBeSelected();
+  });
+
+  it('loads the worker and the agency currencies once, when it mounts', async () => {
+    const { state } = await openTabs();
+    expect(state().User.user).toMatchObject({ name: expect.any(String) });
+    const urls = backEnd.sent.map((request) => request.url);
+    expect(urls.filter((url) => url === '/mobile/user/self')).toHaveLength(1);
+    expect(urls.filter((url) => url === '/mobile/companysetting/currency')).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 2, ['3']],
+    [8, 0, ['8']],
+    [9, 0, ['9+']],
+    [4, 5, ['9+']],
+    [0, 0, []],
+  ])(
+    'with %d unsigned contracts and %d unsigned documents the Documents tab shows %p',
+    async (contracts, provisionDocuments, shown) => {
+      await openTabs((dispatch) => dispatch(folderCounts(contracts, provisionDocuments)));
+      expect(badgesOf('Documents')).toEqual(shown);
+      expect(badgesOf('Messages')).toEqual([]);
+    },
+  );
+
+  it('shows no badge before the counters are first loaded', async () => {
+    await openTabs();
+    for (const title of TITLES) expect(badgesOf(title)).toEqual([]);
+  });
+
+  it('follows the counters as they change', async () => {
+    const { store } = await openTabs();
+    await act(async () => {
+      store.dispatch(messageCount(4));
+      store.dispatch(folderCounts(2, 0));
+    });
+    expect(badgesOf('Messages')).toEqual(['4']);
+    expect(badgesOf('Documents')).toEqual(['2']);
+    await act(async () => {
+      store.dispatch(messageCount(0));
+    });
+    expect(badgesOf('Messages')).toEqual([]);
+  });
+
+  it('draws the header avatar whole, at 40 by 40', async () => {
+    await openTabs();
+    const avatar = within(screen.getByLabelText('Mon profil')).getByRole('img', {
+      name: 'Marie Durand',
+    });
+    expect(avatar).toHaveStyle({ width: 40, height: 40 });
+    // Nothing inside it is drawn larger, to be cut off by the header.
+    const sized = avatar
+      .queryAll((node) => StyleSheet.flatten(node.props.style)?.width !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style));
+    for (const style of sized) expect(style).toMatchObject({ width: 40, height: 40 });
+  });
+
+  it('keeps a tab where the worker left it', async () => {
+    await openTabs();
+    await fireEvent.press(tab('Documents'));
+    await fireEvent.press(await screen.findByText('Tous les documents'));
+    expect(await screen.findByTestId('placeholder.FoldersDigitalSafeScreen')).toBeOnTheScreen();
+    await fireEvent.press(tab('Accueil'));
+    await fireEvent.press(tab('Documents'));
+    expect(tab('Documents')).toBeSelected();
+    expect(screen.getByTestId('placeholder.FoldersDigitalSafeScreen')).toBeOnTheScreen();
+  });
+
+  it.each(['Accueil', 'Missions', 'Documents', 'Acomptes', 'Messages'])(
+    'the avatar of the %s tab opens the profile inside that tab, and back returns',
+    async (title) => {
+      await openTabs();
+      await showTab(title);
+      await fireEvent.press(await screen.findByLabelText('Mon profil'));
+      expect(await screen.findByTestId('placeholder.ProfileScreen')).toBeOnTheScreen();
+      expect(tab(title)).toBeSelected();
+      expect(screen.queryByLabelText('Mon profil')).toBeNull();
+      await fireEvent.press(screen.getByLabelText('Retour'));
+      await waitFor(() => expect(screen.queryByTestId('placeholder.ProfileScreen')).toBeNull());
+    },
+  );
+
+  it.each([
+    ['Messages', 'TempWorkerContractScreen', { id: 7 }],
+    [
+      'Documents',
+      'MessageScreen',
+      { documentId: 7, documentType: 1, title: 'C', agencyCompanyId: 1 },
+    ],
+    ['Accueil', 'MissionScreen', { id: 7 }],
+    ['Accueil', 'SalarySlipScreen', { id: 7 }],
+    ['Accueil', 'MessagesScreen', undefined],
+  ] as const)('the %s tab opens %s without leaving the tab', async (title, route, params) => {
+    const { ref } = await openTabs();
+    await showTab(title);
+    await act(async () => {
+      (ref.navigate as (name: string, params?: object) => void)(route, params);
+    });
+    expect(await screen.findByTestId(`placeholder.${route}`)).toBeOnTheScreen();
+    expect(tab(title)).toBeSelected();
+  });
+});

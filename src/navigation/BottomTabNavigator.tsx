@@ -1,0 +1,119 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { fetchCurrencies } from '../core/store/thunks/currencies';
+import { fetchUser } from '../core/store/thunks/user';
+import { colors } from '../core/theme';
+import { AdvancedPaymentDemandStack } from '../features/work/advancedPayment/AdvancedPaymentDemandStack';
+import { FoldersStack } from '../features/work/folders/FoldersStack';
+import { HomeStack } from '../features/work/home/HomeStack';
+import { MessagesStack } from '../features/work/messages/MessagesStack';
+import { MissionsStack } from '../features/work/missions/MissionsStack';
+import type { VorIconName } from '../kit';
+import { BottomTabBarIcon } from './BottomTabBarIcon';
+import type { BottomTabParamList } from './tabTypes';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type TabRoute = keyof BottomTabParamList;
+
+type TabSpec = {
+  name: TabRoute;
+  title: string;
+  icon: VorIconName;
+  focusedIcon: VorIconName;
+  component: ComponentType;
+};
+
+const TABS: readonly TabSpec[] = [
+  {
+    name: 'HomeStack',
+    title: 'Accueil',
+    icon: 'house-chimney-1',
+    focusedIcon: 'house-chimney-1-bold',
+    component: HomeStack,
+  },
+  {
+    name: 'MissionsStack',
+    title: 'Missions',
+    icon: 'tool-box',
+    focusedIcon: 'tool-box-bold',
+    component: MissionsStack,
+  },
+  {
+    name: 'FoldersStack',
+    title: 'Documents',
+    icon: 'folder-empty',
+    focusedIcon: 'folder-empty-bold',
+    component: FoldersStack,
+  },
+  {
+    name: 'AdvancedPaymentDemandStack',
+    title: 'Acomptes',
+    icon: 'accounting-coins-bill',
+    focusedIcon: 'accounting-coins-bill-bold',
+    component: AdvancedPaymentDemandStack,
+  },
+  {
+    name: 'MessagesStack',
+    title: 'Messages',
+    icon: 'conversation-chat-1',
+    focusedIcon: 'conversation-chat-1-bold',
+    component: MessagesStack,
+  },
+];
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.brand,
+  tabBarInactiveTintColor: colors.greyDark,
+  // The keyboard would push the bar up over the fields on Android.
+  tabBarHideOnKeyboard: Platform.OS === 'android',
+};
+
+/** What a signed-in worker sees: the five tabs, each with its own stack. */
+export function BottomTabNavigator() {
+  const dispatch = useAppDispatch();
+  const unsignedDocuments = useAppSelector(
+    ({ Folders: { newFoldersCount } }) =>
+      newFoldersCount.contractsNotSignedCount + newFoldersCount.provisionDocumentsNotSignedCount,
+  );
+  const unreadMessages = useAppSelector((state) => state.Messages.newMessageCount);
+  const counts: Partial<Record<TabRoute, number>> = {
+    FoldersStack: unsignedDocuments,
+    MessagesStack: unreadMessages,
+  };
+
+  // Once per session: the worker's record and the agencies' currencies, neither awaited.
+  useEffect(() => {
+    void dispatch(fetchUser());
+    void dispatch(fetchCurrencies());
+  }, [dispatch]);
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {TABS.map(({ name, title, icon, focusedIcon, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title,
+            tabBarIcon: ({ focused }) => (
+              <BottomTabBarIcon
+                name={focused ? focusedIcon : icon}
+                focused={focused}
+                count={counts[name]}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../core/theme';
+import { screenOptionsDefault } from './navigationOptions';
+
+/**
+ * A route of a tab's stack that is not the tab's home: its own title and no avatar button, so
+ * that only a tab's first screen opens the profile. The default back arrow stays.
+ */
+export const innerScreenOptions = (title = ''): StackNavigationOptions => ({
+  title,
+  headerRight: () => null,
+});
+
+/** The default header on white, for screens whose white top tabs start right under it. */
+export const whiteHeaderOptions = (): StackNavigationOptions => ({
+  headerStyle: [screenOptionsDefault().headerStyle, { backgroundColor: colors.white }],
+});

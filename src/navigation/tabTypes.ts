@@ -1,0 +1,101 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { createStackNavigator } from '@react-navigation/stack';
+
+import type { TempWorkerProvisionDocument } from '../features/work/contracts/models';
+
+// Params of screens that later features define are kept loose until those records exist.
+type LooseParams = Record<string, unknown> | undefined;
+
+/** Identifiers come as a number from a list row or as text from a push notification. */
+export type RouteId = number | string;
+
+export type FolderStackParamList = {
+  FoldersScreen: undefined;
+  FoldersDigitalSafeScreen: undefined;
+  FoldersTempWorkerContractsTab: undefined;
+  FoldersSalarySlipsScreen: undefined;
+  FoldersCertificatesScreen: undefined;
+  FoldersTripAttestationsScreen: undefined;
+  FoldersWithholdingTaxAttestationsScreen: undefined;
+  FoldersPoleEmploiAttestationsScreen: undefined;
+  FoldersTempWorkerProvisionDocumentsScreen: undefined;
+  TempWorkerContractScreen: { id: RouteId };
+  SalarySlipScreen: { id: RouteId };
+  CertificateScreen: { id: RouteId };
+  TempWorkerProvisionDocumentScreen: { item: TempWorkerProvisionDocument };
+  DigitalSafeDocumentScreen: LooseParams;
+  DigitalSafeAddDocumentScreen: LooseParams;
+  DigitalSafeTrashScreen: undefined;
+  DigitalSafeTrashedDocumentScreen: LooseParams;
+  DigitalSafeLabelScreen: LooseParams;
+  DigitalSafeEditLabelScreen: LooseParams;
+  DigitalSafeSettingsScreen: undefined;
+  FoldersNoteScreen: { id: RouteId; title: string; note?: string | null; documentType?: number };
+};
+
+export type MessagesStackParamList = {
+  MessagesScreen: undefined;
+  MessageScreen: {
+    documentId: RouteId;
+    documentType: number;
+    title: string;
+    agencyCompanyId: number;
+  };
+};
+
+export type MissionsStackParamList = {
+  MissionsScreen: undefined;
+  MissionScreen: { id: RouteId };
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  ProfileInformationsScreen: undefined;
+  ProfileTempWorkerDocumentsScreen: undefined;
+  ProfileAgenciesScreen: undefined;
+  ProfileAccountScreen: undefined;
+  ProfileSettingsScreen: undefined;
+  ProfileEmailScreen: undefined;
+  ProfilePasswordScreen: undefined;
+  // The same route stands in the sign-in stack, with the same params.
+  ProfileTempWorkerDocumentScreen: LooseParams;
+  AvailabilityScreen: undefined;
+  ProfileReportScreen: { type?: number } | undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  NewsScreen: undefined;
+};
+
+export type AdvancedPaymentDemandStackParamList = {
+  AdvancedPaymentDemandsScreen: undefined;
+  AdvancedPaymentDemandScreen: { id: RouteId };
+  AddAdvancedPaymentDemandScreen: LooseParams;
+};
+
+/** Every route that a tab's stack may hold: the route sets are shared between the stacks. */
+export type TabStackParamList = FolderStackParamList &
+  MessagesStackParamList &
+  MissionsStackParamList &
+  ProfileStackParamList &
+  HomeStackParamList &
+  AdvancedPaymentDemandStackParamList;
+
+/** The navigator kind of the five tab stacks, handed to the functions that add route sets. */
+export type TabStack = ReturnType<typeof createStackNavigator<TabStackParamList>>;
+
+export type BottomTabParamList = {
+  HomeStack: NavigatorScreenParams<TabStackParamList> | undefined;
+  MissionsStack: NavigatorScreenParams<TabStackParamList> | undefined;
+  FoldersStack: NavigatorScreenParams<TabStackParamList> | undefined;
+  AdvancedPaymentDemandStack: NavigatorScreenParams<TabStackParamList> | undefined;
+  MessagesStack: NavigatorScreenParams<TabStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Opening a route by name reaches any mounted navigator: the tabs and their stacks too.
+    interface RootParamList extends BottomTabParamList, TabStackParamList {}
+  }
+}
