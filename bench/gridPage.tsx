@@ -1,7 +1,7 @@
 // The page that bench/grid.ts opens in Chromium: one kit Grid in a phone-sized frame over an
 // in-memory list, and a driver that scrolls it to its end once per page and times the append.
 // Bundled by bench/grid.ts with react-native-web; not part of the app.
-import { Profiler, useCallback, useState, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useCallback, type ProfilerOnRenderCallback } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { Grid, type GridPage } from '../src/kit/Grid';
@@ -63,13 +63,12 @@ function BenchRow({ item }: { item: Row }) {
 
 function BenchScreen() {
   const renderItem = useCallback(({ item }: { item: Row }) => <BenchRow item={item} />, []);
-  const [fetch] = useState(() => fetchPage);
   return (
     <View style={styles.phone} testID="bench.grid.phone">
       <Profiler id="grid" onRender={onRender}>
         <Grid<Row>
           testID="bench.grid.list"
-          fetch={fetch}
+          fetch={fetchPage}
           renderItem={renderItem}
           animationOnItem={ANIMATED}
         />

@@ -236,7 +236,7 @@ export function Grid<T extends GridItem>({
     if (items.length === 0 || isFetching || isFetchingMore || allLoaded) return;
     // After a failure the platform list reports the end again as soon as its footer goes: only
     // a worker who leaves the end and comes back asks again.
-    // removed
+    if (paging.current.failed) return;
     // The first page missing: a page whose request failed is asked for again, not skipped.
     const { loaded, running } = paging.current;
     let next = 1;
