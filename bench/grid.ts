@@ -132,15 +132,16 @@ async function main(): Promise<void> {
         ].join(' '),
       );
     }
-    const appended = Array.from({ length: PAGES - 1 }, (_, index) => index + 1);
+    // Medians over ranges of appended pages (page 1 is the first load, not an append).
     const spread = (from: number, to: number) => {
-      const slice = appended.filter((index) => index >= from - 1 && index <= to - 1);
-      if (slice.length === 0) return '';
-      const total = median(slice.map((index) => perPage((figure) => figure.ms, index)));
-      const react = median(slice.map((index) => perPage((figure) => figure.reactMs, index)));
-      return `pages ${from}-${to}: ${fixed(total)} ms per page (React ${fixed(react)} ms)`;
+      const last = Math.min(to, PAGES);
+      if (from > last) return '';
+      const indexes = Array.from({ length: last - from + 1 }, (_, offset) => from - 1 + offset);
+      const total = median(indexes.map((index) => perPage((figure) => figure.ms, index)));
+      const react = median(indexes.map((index) => perPage((figure) => figure.reactMs, index)));
+      return `pages ${from}-${last}: ${fixed(total)} ms per page (React ${fixed(react)} ms)`;
     };
-    const ranges = [spread(2, 10), spread(41, 50), spread(PAGES - 9, PAGES)];
+    const ranges = [spread(2, 10), spread(41, 50), spread(Math.max(2, PAGES - 9), PAGES)];
     console.log([...new Set(ranges.filter(Boolean))].join('; '));
   } finally {
     await browser.close();

@@ -24,14 +24,14 @@ const rows: Row[] = Array.from({ length: TOTAL }, (_, index) => ({
 }));
 
 /** What the runner reads back. */
-export type BenchState = {
+type BenchState = {
+  /** Pages the Grid asked for, in order. */
   requested: number[];
   /** React's own time (actualDuration) summed over commits since the last reset. */
   reactMs: number;
-  commits: number;
 };
 
-const bench: BenchState = { requested: [], reactMs: 0, commits: 0 };
+const bench: BenchState = { requested: [], reactMs: 0 };
 
 // The back end answers at once: what is timed is the list, not the network.
 function fetchPage(page: number): Promise<{ data: GridPage<Row> }> {
@@ -42,7 +42,6 @@ function fetchPage(page: number): Promise<{ data: GridPage<Row> }> {
 
 const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
   bench.reactMs += actualDuration;
-  bench.commits += 1;
 };
 
 // A row the size of the app's list rows: a 68-point logo beside a title and two lines.
