@@ -23,7 +23,8 @@ export const backEnd = {
 };
 
 // This machine, and the browser's own pages (its PDF viewer draws from chrome-extension://).
-const LOCAL = /^((https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|chrome(-extension)?:\/\/|blob:)/;
+const LOCAL =
+  /^((https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|chrome(-extension)?:\/\/|blob:)/;
 
 /**
  * Every test starts from fresh back-end data and a browser that reaches nothing but this
