@@ -10,12 +10,16 @@ import { Badge } from '../Badge';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { Chips } from '../Chips';
+import { DatePicker } from '../DatePicker';
 import { HeaderLine } from '../HeaderLine';
+import { InputButton } from '../InputButton';
 import { Label } from '../Label';
 import selection from '../lib/icons/selection.json';
 import { Link } from '../Link';
 import { Modal } from '../Modal';
 import { PickerLoader } from '../PickerLoader';
+import { PickerMultiple, type PickerMultipleItem } from '../PickerMultiple';
+import { PickerSelect } from '../PickerSelect';
 import { ProgressBar } from '../ProgressBar';
 import { Screen } from '../Screen';
 import { Spinner } from '../Spinner';
@@ -457,6 +461,53 @@ function Inputs() {
   );
 }
 
+const VEHICLES = [
+  { label: 'Voiture', value: 1 },
+  { label: 'Moto', value: 2 },
+  { label: 'Vélo', value: 3 },
+];
+
+const LANGUAGES: PickerMultipleItem[] = [
+  { label: 'Français', value: 'fr', isSelected: true },
+  { label: 'Anglais', value: 'en', isSelected: true },
+  { label: 'Espagnol', value: 'es', isSelected: false },
+];
+
+function Pickers() {
+  const [vehicle, setVehicle] = useState<number | null>(1);
+  const [languages, setLanguages] = useState(LANGUAGES);
+  const [date, setDate] = useState<Date | null>(new Date(2026, 11, 26));
+  const [time, setTime] = useState<Date | null>(null);
+  const [week, setWeek] = useState<Date | null>(null);
+  return (
+    <Section title="Sélecteurs et dates">
+      <PickerSelect
+        placeholder={{ label: 'Véhicule personnel', value: null }}
+        items={VEHICLES}
+        value={vehicle}
+        onValueChange={(value) => setVehicle(value)}
+      />
+      <PickerSelect
+        placeholder={{ label: 'Chargement', value: null }}
+        items={[]}
+        isLoading
+        onValueChange={() => {}}
+      />
+      <PickerMultiple
+        placeholder="Langues parlées"
+        title="Langues parlées"
+        items={languages}
+        onValuesChange={setLanguages}
+      />
+      <InputButton placeholder="Agence" value="Agence Nord" onPress={() => {}} />
+      <DatePicker placeholder="Date de naissance" date={date} onConfirm={setDate} />
+      <DatePicker placeholder="Heure de début" mode="time" date={time} onConfirm={setTime} />
+      <DatePicker placeholder="Semaine" isWeek date={week} onConfirm={setWeek} />
+      <DatePicker placeholder="Date invalide" date={null} isInvalid onConfirm={() => {}} />
+    </Section>
+  );
+}
+
 function ActionRows() {
   const info = (title: string) => () => toast({ type: 'info', title });
   return (
@@ -599,6 +650,7 @@ export function KitGallery() {
           <Small />
           <Icons />
           <Inputs />
+          <Pickers />
           <ActionRows />
           <Overlays />
         </View>
