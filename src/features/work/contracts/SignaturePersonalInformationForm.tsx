@@ -7,11 +7,14 @@ import { object, string } from 'yup';
 
 import { showHttpClientErr } from '../../../core/http';
 import type { CurrentUser, PersonalInformation } from '../../../core/models/user';
+import { countryOptionsCode } from '../../../core/countryPickerOptions';
 import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
 import { UserService } from '../../../core/services/UserService';
 import { useAppDispatch, useAppSelector, userActionCreators } from '../../../core/store';
 import { colors } from '../../../core/theme';
-import { Button, TextInput } from '../../../kit';
+import { Button, PickerSelect, TextInput } from '../../../kit';
+
+const COUNTRY_PLACEHOLDER = { label: 'Indicatif', value: null };
 
 export interface SignaturePersonalInformationFormProps {
   /** Closes the dialog. */
@@ -30,7 +33,6 @@ export const SIGNATURE_FORM_TEST_IDS = {
   loader: 'contracts.signatureForm.loader',
   firstName: 'contracts.signatureForm.firstName',
   lastName: 'contracts.signatureForm.lastName',
-  country: 'contracts.signatureForm.country',
   phone: 'contracts.signatureForm.phone',
 };
 
@@ -175,19 +177,13 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
         <Controller
           control={control}
           name="mobilePhoneCountry"
-          render={({ field: { onChange, onBlur, value } }) => (
-            // The two-letter code of the phone's country (FR), until the country picker exists.
-            <TextInput
-              testID={SIGNATURE_FORM_TEST_IDS.country}
-              placeholder="Indicatif"
-              value={value}
-              onChangeText={(text) => onChange(text.toUpperCase())}
-              onBlur={onBlur}
+          render={({ field: { onChange, value } }) => (
+            <PickerSelect
+              placeholder={COUNTRY_PLACEHOLDER}
+              items={countryOptionsCode}
+              value={value || null}
+              onValueChange={(code) => onChange(code ?? '')}
               isInvalid={!!errors.mobilePhoneCountry}
-              autoCorrect={false}
-              autoCapitalize="characters"
-              maxLength={2}
-              returnKeyType="done"
               style={styles.country}
             />
           )}

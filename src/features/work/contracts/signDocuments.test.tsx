@@ -146,8 +146,10 @@ describe('the "Infos personnelles" dialog', () => {
 
   test('loads the merged record, keeps "Enregistrer" off while values lack, then saves', async () => {
     const { view } = await refusedSignature();
-    const lastName = await screen.findByTestId(SIGNATURE_FORM_TEST_IDS.lastName);
-    expect(lastName.props.value).toBe('Durand');
+    // The field shows before the fetched record fills it.
+    await waitFor(() =>
+      expect(screen.getByTestId(SIGNATURE_FORM_TEST_IDS.lastName).props.value).toBe('Durand'),
+    );
     const save = screen.getByRole('button', { name: 'Enregistrer' });
     await waitFor(() => expect(save).toBeDisabled());
 
