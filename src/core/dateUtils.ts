@@ -2,8 +2,13 @@
 import { getYYYYMMDD } from '../kit/lib/formatUtils';
 
 export { getYYYYMMDD };
-
-const WEEK_MS = 604_800_000;
+// The ISO-week helpers live with the kit, whose week picker needs them.
+export {
+  getISOWeek,
+  getISOWeekYear,
+  startOfISOWeek,
+  startOfISOWeekYear,
+} from '../kit/lib/isoWeeks';
 
 /** Midnight UTC of the date's local calendar day. */
 export function getDateWithoutTime(date: Date): Date {
@@ -17,32 +22,4 @@ export function isToday(date: Date): boolean {
     date.getMonth() === today.getMonth() &&
     date.getFullYear() === today.getFullYear()
   );
-}
-
-/** Moves the given date itself to Monday 00:00 of its week and returns it; pass a copy to keep it. */
-export function startOfISOWeek(date: Date): Date {
-  const fromMonday = (date.getDay() + 6) % 7;
-  date.setDate(date.getDate() - fromMonday);
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
-const mondayOfWeekHolding4January = (year: number) => startOfISOWeek(new Date(year, 0, 4));
-
-export function getISOWeekYear(date: Date): number {
-  const year = date.getFullYear();
-  if (date.getTime() >= mondayOfWeekHolding4January(year + 1).getTime()) return year + 1;
-  if (date.getTime() >= mondayOfWeekHolding4January(year).getTime()) return year;
-  return year - 1;
-}
-
-export function startOfISOWeekYear(date: Date): Date {
-  return mondayOfWeekHolding4January(getISOWeekYear(date));
-}
-
-/** 1 to 53. Moves the given date to the Monday of its week, as `startOfISOWeek` does. */
-export function getISOWeek(date: Date): number {
-  const monday = startOfISOWeek(date);
-  // Rounded: a daylight-saving hour between the two Mondays does not count.
-  return Math.round((monday.getTime() - startOfISOWeekYear(monday).getTime()) / WEEK_MS) + 1;
 }

@@ -1,16 +1,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import { useState, type Ref } from 'react';
-import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import type DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { getISOWeek } from '../core/dateUtils';
+import { getISOWeek } from './lib/isoWeeks';
 import { DateTimeDialog, type DateTimeDialogInputs } from './DateTimeDialog';
-import { InputFrame, type InputFrameControlProps, type InputFrameProps } from './InputFrame';
-import { fieldStyles } from './lib/fieldStyles';
-import { removeMargin } from './lib/styles';
-import { Text } from './Text';
-import { useTheme } from './useTheme';
+import { InputFrame, type InputFrameProps } from './InputFrame';
+import { PressableField } from './lib/PressableField';
 import { WeekPickerModal } from './WeekPickerModal';
 
 type FrameInputs = Omit<InputFrameProps, 'children' | 'style' | 'value' | 'placeholder'>;
@@ -46,51 +43,6 @@ export function datePickerText(
   if (mode === 'time') return dayjs(date).locale('fr').format('HH:mm');
   if (mode === 'datetime') return dayjs(date).locale('fr').format('DD/MM/YYYY - HH:mm');
   return dayjs(date).format('DD/MM/YYYY');
-}
-
-type FieldProps = InputFrameControlProps & {
-  text: string;
-  hasDate: boolean;
-  label: string;
-  style?: StyleProp<TextStyle>;
-  onPress: () => void;
-};
-
-function DatePickerField({
-  text,
-  hasDate,
-  label,
-  style,
-  onPress,
-  disabled,
-  onFocus,
-  onBlur,
-}: FieldProps) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      style={fieldStyles.area}
-    >
-      <Text
-        numberOfLines={1}
-        style={[
-          fieldStyles.text,
-          { color: hasDate ? colors.greyDarker : colors.grey },
-          style,
-          removeMargin,
-        ]}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** The kit's framed date, time, date-time or ISO-week field. */
@@ -154,9 +106,9 @@ export function DatePicker({
         animation={animation}
         style={style}
       >
-        <DatePickerField
+        <PressableField
           text={text ?? (placeholder || NO_DATE_TEXT)}
-          hasDate={Boolean(text)}
+          filled={Boolean(text)}
           label={placeholder || NO_DATE_TEXT}
           style={style}
           onPress={press}

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DateTimeDialogProps } from './DateTimeDialog';
 import { Button } from './Button';
 import { dateInputType, fromInputValue, toInputValue } from './lib/dateInputs';
-import { startOfISOWeek } from '../core/dateUtils';
+import { startOfISOWeek } from './lib/isoWeeks';
 import { Text } from './Text';
 import { useTheme } from './useTheme';
 

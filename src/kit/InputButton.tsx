@@ -1,11 +1,9 @@
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { InputFrame, type InputFrameControlProps, type InputFrameProps } from './InputFrame';
 import { fieldStyles } from './lib/fieldStyles';
-import { removeMargin } from './lib/styles';
+import { PressableField } from './lib/PressableField';
 import { PickerLoader } from './PickerLoader';
-import { Text } from './Text';
-import { useTheme } from './useTheme';
 
 type FrameInputs = Omit<InputFrameProps, 'children' | 'style' | 'value' | 'placeholder'>;
 
@@ -35,7 +33,6 @@ function InputButtonControl({
   onFocus,
   onBlur,
 }: ControlProps) {
-  const { colors } = useTheme();
   if (isLoading) {
     return (
       <View style={fieldStyles.loader}>
@@ -44,28 +41,16 @@ function InputButtonControl({
     );
   }
   return (
-    <Pressable
-      role="button"
-      aria-label={placeholder}
-      aria-disabled={disabled}
-      disabled={disabled}
+    <PressableField
+      label={placeholder}
+      text={value || placeholder || ''}
+      filled={Boolean(value)}
+      style={style}
       onPress={onPress}
+      disabled={disabled}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={fieldStyles.area}
-    >
-      <Text
-        numberOfLines={1}
-        style={[
-          fieldStyles.text,
-          { color: value ? colors.greyDarker : colors.grey },
-          style,
-          removeMargin,
-        ]}
-      >
-        {value || placeholder}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { startOfISOWeekYear } from '../core/dateUtils';
+import { startOfISOWeekYear } from './lib/isoWeeks';
 import { ModalLayer } from './lib/ModalLayer';
 import { weeksDateToEndOfYear, type WeekEntry } from './lib/weeks';
 import { Text } from './Text';

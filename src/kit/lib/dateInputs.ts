@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { addZeroIfNecessary } from './formatUtils';
-import { getISOWeek, getISOWeekYear, startOfISOWeekYear } from '../../core/dateUtils';
+import { getISOWeek, getISOWeekYear, startOfISOWeekYear } from './isoWeeks';
 
 export type DateInputMode = 'date' | 'time' | 'datetime' | 'week';
 

@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  getISOWeek,
-  getISOWeekYear,
-  startOfISOWeek,
-  startOfISOWeekYear,
-} from '../../core/dateUtils';
+import { getISOWeek, getISOWeekYear, startOfISOWeek, startOfISOWeekYear } from './isoWeeks';
 
 /** A week of the week list: its Monday at local midnight, as ISO text. */
 export type WeekEntry = {
