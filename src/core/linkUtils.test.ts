@@ -6,7 +6,7 @@ import { writtenFiles } from '../../jest/mocks/expoFileSystem';
 import { nodeFetch } from '../../jest/mocks/nodeFetch';
 import { Toast, type ToastOptions } from '../kit/Toast';
 import { downloadFileName } from './fileDownloader';
-import { inAppBrowser, openMap, openUrl, share, webAddress } from './linkUtils';
+import { inAppBrowser, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
 import { authActionCreators, store } from './store';
 import { setUpBackEnd } from './testing/backEnd';
 
@@ -169,4 +169,16 @@ test.each([
   ['', undefined],
 ])('the agency address %p opens as %p', (text, url) => {
   expect(webAddress(text)).toBe(url);
+});
+
+describe('phoneUrl', () => {
+  test.each([
+    ['04 72 00 11 22', 'tel:0472001122'],
+    ['04.78.28.40.10', 'tel:0478284010'],
+    [' +687 26-12-34 ', 'tel:+687261234'],
+    ['(0)4 76 12 34 56', 'tel:0476123456'],
+    ['aucun', undefined],
+  ])('%p gives %p', (number, url) => {
+    expect(phoneUrl(number)).toBe(url);
+  });
 });

@@ -91,3 +91,13 @@ export function webAddress(text: string): string | undefined {
   if (scheme === undefined) return `https://${address.replace(/^\/+/, '')}`;
   return scheme === 'http' || scheme === 'https' ? address : undefined;
 }
+
+/**
+ * The `tel:` address of a phone number as people write it ("04 72 00 11 22", "04.78.28.40.10",
+ * "+687 26-12-34"): separators would make the address fail to open. None without a digit.
+ */
+export function phoneUrl(number: string): string | undefined {
+  const digits = number.replace(/\D/g, '');
+  if (!digits) return undefined;
+  return `tel:${number.trim().startsWith('+') ? '+' : ''}${digits}`;
+}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Card, Text, useActions, type CardProps } from '../../kit';
-import { openMap, openUrl, webAddress } from '../linkUtils';
+import { openMap, openUrl, phoneUrl, webAddress } from '../linkUtils';
 import type { AgencyCompany } from '../models/company';
 import { fonts } from '../theme';
 import { CompanyLogo } from './CompanyLogo';
@@ -29,6 +29,7 @@ export function AgencyCard({ agencyCompany, ...cardProps }: AgencyCardProps) {
   const address = [street, postCode, city].filter(Boolean).join(' ');
   const showMap = () => void openMap(showActions, { address });
   const site = website ? webAddress(website) : undefined;
+  const tel = phone ? phoneUrl(phone) : undefined;
 
   return (
     <Card headerTitle="Agence" headerLine headerIcon="house-2" {...cardProps}>
@@ -53,7 +54,7 @@ export function AgencyCard({ agencyCompany, ...cardProps }: AgencyCardProps) {
       {phone ? (
         <KeyValueRow>
           Téléphone
-          <Text onPress={() => void openUrl(`tel:${phone}`)}>{phone}</Text>
+          <Text onPress={tel ? () => void openUrl(tel) : undefined}>{phone}</Text>
         </KeyValueRow>
       ) : null}
       {website ? (

@@ -9,12 +9,17 @@ function MapView({
   latitudeDelta,
   longitudeDelta,
   title,
+  interactive = true,
   style,
 }: MapViewProps) {
   return (
     <NativeMapView
       style={style}
       initialRegion={{ latitude, longitude, latitudeDelta, longitudeDelta }}
+      zoomEnabled={interactive}
+      scrollEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
     >
       <Marker coordinate={{ latitude, longitude }} title={title} />
     </NativeMapView>

@@ -56,7 +56,7 @@ function drawPlan(latitude: number, longitude: number): Plan {
   };
 }
 
-function MapView({ latitude, longitude, title, style }: MapViewProps) {
+function MapView({ latitude, longitude, title, interactive = true, style }: MapViewProps) {
   const plan = useMemo(() => drawPlan(latitude, longitude), [latitude, longitude]);
   const place = `${latitude},${longitude}`;
   return (
@@ -103,15 +103,17 @@ function MapView({ latitude, longitude, title, style }: MapViewProps) {
           <Circle cx={17} cy={16} r={6} fill={colors.white} />
         </Svg>
       </View>
-      <Pressable
-        role="link"
-        onPress={() => void openUrl(`${GOOGLE_MAPS_URL}?q=${place}`)}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      >
-        <Text weight="semiBold" color="brand" style={styles.linkText}>
-          Ouvrir dans Google Maps
-        </Text>
-      </Pressable>
+      {interactive ? (
+        <Pressable
+          role="link"
+          onPress={() => void openUrl(`${GOOGLE_MAPS_URL}?q=${place}`)}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        >
+          <Text weight="semiBold" color="brand" style={styles.linkText}>
+            Ouvrir dans Google Maps
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,8 @@ export interface MapViewProps {
   longitudeDelta: number;
   /** Names the place on its marker. */
   title?: string;
+  /** False: a still picture of the place, without zoom, panning or links (default true). */
+  interactive?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

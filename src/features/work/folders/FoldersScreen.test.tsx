@@ -10,6 +10,11 @@ import { FoldersStack } from './FoldersStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
+// The contract folder's own tests cover it; here it only has to be reached.
+jest.mock('../contracts/TempWorkerContractsTab', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  TempWorkerContractsTab: require('../../../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 // Link text, route opened and that route's header title.
 const FOLDERS = [

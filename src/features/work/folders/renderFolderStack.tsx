@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { innerScreenOptions, whiteHeaderOptions } from '../../../navigation/tabStackOptions';
 import type { TabStack } from '../../../navigation/tabTypes';
+import { TempWorkerContractsTab } from '../contracts/TempWorkerContractsTab';
 import { FoldersScreen } from './FoldersScreen';
 
 /**
@@ -18,7 +19,7 @@ export function renderFolderStack(stack: TabStack) {
       />
       <stack.Screen
         name="FoldersTempWorkerContractsTab"
-        component={PlaceholderScreen}
+        component={TempWorkerContractsTab}
         options={{ ...innerScreenOptions('Contrats'), ...whiteHeaderOptions() }}
       />
       <stack.Screen

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { whiteHeaderOptions } from '../../../navigation/tabStackOptions';
 import type { TabStack } from '../../../navigation/tabTypes';
+import { MissionScreen } from './MissionScreen';
+import { MissionsScreen } from './MissionsScreen';
 
 /** The mission list and one mission, for the missions stack and the home stack. */
 export function renderMissionsStack(stack: TabStack) {
@@ -8,10 +9,10 @@ export function renderMissionsStack(stack: TabStack) {
     <stack.Group>
       <stack.Screen
         name="MissionsScreen"
-        component={PlaceholderScreen}
+        component={MissionsScreen}
         options={{ title: 'Missions', ...whiteHeaderOptions() }}
       />
-      <stack.Screen name="MissionScreen" component={PlaceholderScreen} options={{ title: '' }} />
+      <stack.Screen name="MissionScreen" component={MissionScreen} options={{ title: '' }} />
     </stack.Group>
   );
 }

@@ -1,0 +1,101 @@
+import { API, expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { ContractsPage, SignatureDialogPage } from './pages/ContractsPage';
+import { SigninPage } from './pages/SigninPage';
+import { FoldersPage, TabsPage } from './pages/TabsPage';
+
+/** Takes the worker's mobile phone out of the personal information, through the API. */
+async function removeMobilePhone() {
+  const signin = await fetch(`${API}/mobile/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(SEEDED_WORKER),
+  });
+  const { token } = (await signin.json()) as { token: string };
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const current = (await (
+    await fetch(`${API}/mobile/personalinformation`, { headers })
+  ).json()) as { id: number };
+  const saved = await fetch(`${API}/mobile/personalinformation/${current.id}`, {
+    method: 'PUT',
+    headers,
+    body: JSON.stringify({ ...current, mobilePhone: '' }),
+  });
+  expect(saved.ok).toBe(true);
+}
+
+// A mouse drag on a row does not yet open its swipe panel in Chromium (the drag ends as a tap
+// that opens the contract), so the selection cannot be made here: both tests wait on that.
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).tab('Documents').click();
+  await new FoldersPage(page).link('Contrats de mission').click();
+});
+
+test.fixme('two contracts signed on the signing page move from "À signer" to "Signés"', async ({
+  page,
+  consoleErrors,
+}) => {
+  const contracts = new ContractsPage(page);
+  await expect(contracts.tab('À signer')).toHaveAttribute('aria-selected', 'true');
+  await expect(contracts.row(7003)).toBeVisible();
+  await page.waitForTimeout(1200); // the rows slide in
+  await page.screenshot({ path: 'test-results/screens/contracts-to-sign.png' });
+
+  await contracts.toggle(7003);
+  await expect(contracts.signButton()).toHaveText('SIGNER 1 CONTRAT');
+  await contracts.toggle(7001);
+  await expect(contracts.signButton()).toHaveText('SIGNER 2 CONTRATS');
+  await page.screenshot({ path: 'test-results/screens/contracts-selection.png' });
+
+  const popup = page.waitForEvent('popup');
+  await contracts.confirmSigning('Signer 2 contrats');
+  const signing = await popup;
+  await expect(signing.getByText('Vous allez signer électroniquement 2 contrats :')).toBeVisible();
+  await signing.getByRole('button', { name: 'Signer' }).click();
+  await signing.waitForEvent('close');
+
+  await expect(contracts.signButton()).toHaveCount(0);
+  await expect(contracts.row(7003)).toHaveCount(0);
+  await expect(contracts.row(7001)).toHaveCount(0);
+  await expect(contracts.row(7002)).toBeVisible();
+
+  await contracts.tab('Signés').click();
+  await expect(contracts.row(7003)).toBeVisible();
+  await expect(contracts.row(7001)).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'test-results/screens/contracts-signed.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test.fixme('a signature refused for a missing phone opens the dialog; once saved, signing goes through', async ({
+  page,
+  consoleErrors,
+}) => {
+  await removeMobilePhone();
+  const contracts = new ContractsPage(page);
+  await expect(contracts.row(7002)).toBeVisible();
+  await contracts.toggle(7002);
+  await contracts.confirmSigning('Signer 1 contrat');
+
+  const dialog = new SignatureDialogPage(page);
+  await expect(dialog.title()).toBeVisible();
+  await expect(dialog.phone()).toBeVisible();
+  await expect(dialog.save()).toBeDisabled();
+  await expect(contracts.signButton()).toHaveCount(0);
+  await dialog.phone().fill('06 12 34 56 78');
+  await expect(dialog.save()).toBeEnabled();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/screens/signature-dialog.png' });
+  await dialog.save().click();
+  await expect(dialog.title()).toHaveCount(0);
+
+  await contracts.toggle(7002);
+  const popup = page.waitForEvent('popup');
+  await contracts.confirmSigning('Signer 1 contrat');
+  const signing = await popup;
+  await signing.getByRole('button', { name: 'Signer' }).click();
+  await signing.waitForEvent('close');
+  await expect(contracts.row(7002)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

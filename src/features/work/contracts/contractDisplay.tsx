@@ -1,0 +1,95 @@
+// What the contract and mission rows and screens draw alike: dates, hours and rate, currency.
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+
+import { OverviewElement } from '../../../core/components';
+import { getCompanyCurrency } from '../../../core/currency';
+import { useAppSelector } from '../../../core/store';
+import { Text, toCurrency } from '../../../kit';
+
+// The French long formats "LL" and "dddd LL", written out so that no plugin has to be loaded.
+const LONG_DATE = 'D MMMM YYYY';
+const LONG_DAY_DATE = `dddd ${LONG_DATE}`;
+
+const formatted = (date: string | null | undefined, format: string) => {
+  if (!date) return '';
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.locale('fr').format(format) : '';
+};
+
+/** "1 mars 2021"; empty without a valid date. */
+export const longDate = (date: string | null | undefined) => formatted(date, LONG_DATE);
+
+/** "lundi 1 mars 2021"; empty without a valid date. */
+export const longDayDate = (date: string | null | undefined) => formatted(date, LONG_DAY_DATE);
+
+/** The currency symbol of an agency, from the store; none gives the euro. */
+export function useAgencyCurrency(agencyId: number | undefined): string | undefined {
+  return useAppSelector((state) =>
+    agencyId === undefined ? undefined : getCompanyCurrency(state.Currencies.currencies, agencyId),
+  );
+}
+
+/** The client line of a row: its name, then the place when there is one. */
+export function ClientElement({ name, place }: { name?: string | null; place?: string }) {
+  return (
+    <OverviewElement icon="real-estate-action-building-pin">
+      <Text color="greyDark">
+        <Text weight="semiBold" color="greyDarker">
+          {name ?? ''}
+        </Text>
+        {place ? ` ${place}` : ''}
+      </Text>
+    </OverviewElement>
+  );
+}
+
+export interface HoursElementProps {
+  duration?: number | null;
+  hourlyRate?: number | null;
+  currency?: string;
+}
+
+/** Weekly hours and hourly rate; nothing when neither is set. */
+export function HoursElement({ duration, hourlyRate, currency }: HoursElementProps) {
+  if (!duration && !hourlyRate) return null;
+  return (
+    <OverviewElement icon="time-clock-file-cash">
+      <Text color="greyDark">
+        {duration ? (
+          <Text weight="semiBold" color="greyDarker">
+            {`${duration}h`}
+          </Text>
+        ) : null}
+        {duration && hourlyRate ? ' / ' : ''}
+        {hourlyRate ? toCurrency(hourlyRate, currency) : ''}
+      </Text>
+    </OverviewElement>
+  );
+}
+
+/** "Du <start>" then, on a second line, "au <end>" (an open-ended mission has no second line). */
+export function DatesElement({
+  startDate,
+  endDate,
+}: {
+  startDate?: string | null;
+  endDate?: string | null;
+}) {
+  return (
+    <OverviewElement icon="calendar-1">
+      <Text color="greyDark">
+        {'Du '}
+        <Text weight="semiBold" color="greyDarker">
+          {longDate(startDate)}
+        </Text>
+        {endDate ? '\nau ' : null}
+        {endDate ? (
+          <Text weight="semiBold" color="greyDarker">
+            {longDate(endDate)}
+          </Text>
+        ) : null}
+      </Text>
+    </OverviewElement>
+  );
+}
