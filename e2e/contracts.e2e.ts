@@ -23,8 +23,6 @@ async function removeMobilePhone() {
   expect(saved.ok).toBe(true);
 }
 
-// A mouse drag on a row does not yet open its swipe panel in Chromium (the drag ends as a tap
-// that opens the contract), so the selection cannot be made here: both tests wait on that.
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
@@ -32,7 +30,7 @@ test.beforeEach(async ({ page }) => {
   await new FoldersPage(page).link('Contrats de mission').click();
 });
 
-test.fixme('two contracts signed on the signing page move from "À signer" to "Signés"', async ({
+test('two contracts signed on the signing page move from "À signer" to "Signés"', async ({
   page,
   consoleErrors,
 }) => {
@@ -48,12 +46,14 @@ test.fixme('two contracts signed on the signing page move from "À signer" to "S
   await expect(contracts.signButton()).toHaveText('SIGNER 2 CONTRATS');
   await page.screenshot({ path: 'test-results/screens/contracts-selection.png' });
 
-  const popup = page.waitForEvent('popup');
+  const popup = page.waitForEvent('popup', { timeout: 15_000 });
   await contracts.confirmSigning('Signer 2 contrats');
   const signing = await popup;
   await expect(signing.getByText('Vous allez signer électroniquement 2 contrats :')).toBeVisible();
+  // The page closes itself at once: listen before the click.
+  const closed = signing.waitForEvent('close', { timeout: 15_000 });
   await signing.getByRole('button', { name: 'Signer' }).click();
-  await signing.waitForEvent('close');
+  await closed;
 
   await expect(contracts.signButton()).toHaveCount(0);
   await expect(contracts.row(7003)).toHaveCount(0);
@@ -68,7 +68,7 @@ test.fixme('two contracts signed on the signing page move from "À signer" to "S
   expect(consoleErrors).toEqual([]);
 });
 
-test.fixme('a signature refused for a missing phone opens the dialog; once saved, signing goes through', async ({
+test('a signature refused for a missing phone opens the dialog; once saved, signing goes through', async ({
   page,
   consoleErrors,
 }) => {
@@ -91,11 +91,17 @@ test.fixme('a signature refused for a missing phone opens the dialog; once saved
   await expect(dialog.title()).toHaveCount(0);
 
   await contracts.toggle(7002);
-  const popup = page.waitForEvent('popup');
+  const popup = page.waitForEvent('popup', { timeout: 15_000 });
   await contracts.confirmSigning('Signer 1 contrat');
   const signing = await popup;
+  // The page closes itself at once: listen before the click.
+  const closed = signing.waitForEvent('close', { timeout: 15_000 });
   await signing.getByRole('button', { name: 'Signer' }).click();
-  await signing.waitForEvent('close');
+  await closed;
   await expect(contracts.row(7002)).toHaveCount(0);
+  // The refusal itself is logged by the browser as a failed load: that one is expected.
+  const refusal = consoleErrors.findIndex((text) => text.includes('status of 400'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
   expect(consoleErrors).toEqual([]);
 });

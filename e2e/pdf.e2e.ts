@@ -1,26 +1,26 @@
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { PdfModalPage } from './pages/PdfModalPage';
+import { ContractsPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
+import { FoldersPage, TabsPage } from './pages/TabsPage';
 
-// No screen a signed-in worker reaches opens a document yet: the first is the Documents tab,
-// whose contract list and detail are being built. Until then this test is marked as to be
-// fixed; the viewer itself is covered by the screen's unit tests.
-test.fixme('a contract opens in the PDF viewer and closes', async ({ page, consoleErrors }) => {
+test('a contract opens in the PDF viewer and closes', async ({ page, consoleErrors }) => {
   // The browser's PDF viewer loads its own chrome:// and chrome-extension:// files, which are
   // not network requests.
   await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
   await openApp(page);
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
 
-  await page.getByRole('tab', { name: 'Documents' }).click();
-  await page.getByText('Contrats').click();
+  await new TabsPage(page).tab('Documents').click();
+  await new FoldersPage(page).link('Contrats de mission').click();
+  const contracts = new ContractsPage(page);
+  const first = contracts.references().first();
+  const id = Number((await first.textContent())?.match(/CSVOR(\d+)$/)?.[1]);
+  await contracts.reveal(id);
   const file = page.waitForResponse((answer) =>
-    answer.url().includes('/mobile/tempworkercontract'),
+    answer.url().includes(`/mobile/tempworkercontract?ids=${id}`),
   );
-  await page
-    .getByText(/^Contrat n° /)
-    .first()
-    .click();
+  await page.getByText('Lire', { exact: true }).first().click();
 
   const viewer = new PdfModalPage(page);
   await expect(viewer.root()).toBeVisible();

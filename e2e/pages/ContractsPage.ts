@@ -12,23 +12,33 @@ export class ContractsPage {
   readonly signButton = () => this.page.getByRole('button', { name: /^SIGNER \d+ CONTRATS?$/ });
   readonly sheetEntry = (text: string) => this.page.getByText(text, { exact: true });
 
-  /** Swipes a row to the right, which selects it (or takes it out of the selection). */
-  async toggle(id: number) {
+  /** Drags a row by `distance` pixels (positive: to the right) with the mouse, as a finger would. */
+  private async drag(id: number, distance: number) {
     const row = this.row(id);
     await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     if (!box) throw new Error(`Row ${id} is not drawn`);
     const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x - 120, y);
+    const start = distance > 0 ? 40 : 350;
+    await this.page.mouse.move(start, y);
     await this.page.mouse.down();
     for (let step = 1; step <= 20; step += 1) {
-      await this.page.mouse.move(x - 120 + step * 12, y);
+      await this.page.mouse.move(start + (distance * step) / 20, y);
       await this.page.waitForTimeout(16);
     }
     await this.page.waitForTimeout(100);
     await this.page.mouse.up();
     await this.page.waitForTimeout(400);
+  }
+
+  /** Swipes a row to the right, which selects it (or takes it out of the selection). */
+  toggle(id: number) {
+    return this.drag(id, 240);
+  }
+
+  /** Swipes a row to the left, which shows its actions ("Lire", "Signer"). */
+  reveal(id: number) {
+    return this.drag(id, -200);
   }
 
   /** Opens the sheet of the sign button and picks its first entry once the sheet has opened. */

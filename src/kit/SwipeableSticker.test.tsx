@@ -13,6 +13,7 @@ import { Text } from './Text';
 // swipe through the library's own open event and watch the row's close.
 const mockRow = {
   open: undefined as ((direction: SwipeDirection) => void) | undefined,
+  startDrag: undefined as ((direction: SwipeDirection) => void) | undefined,
   close: jest.fn(),
 };
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
@@ -24,6 +25,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     jest.requireActual<typeof import('react')>('react');
   function Row({ ref, ...props }: SwipeableProps) {
     mockRow.open = props.onSwipeableOpen;
+    mockRow.startDrag = props.onSwipeableOpenStartDrag;
     useImperativeHandle(ref, () => ({
       close: mockRow.close,
       openLeft: () => {},
@@ -135,4 +137,16 @@ test('an action the caller marks pending takes no press, and does not close the 
   expect(onPress).not.toHaveBeenCalled();
   expect(mockRow.close).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
+});
+
+test('the press that ends a drag is not a tap on the row; the next press is', async () => {
+  const onPress = jest.fn();
+  await renderRow({ onPress, rightActions: [{ icon: 'share-1', onPress: jest.fn() }] });
+  const user = userEvent.setup();
+  // A browser sends the release of a drag as a press, before the row settles.
+  await act(async () => mockRow.startDrag?.(SwipeDirection.LEFT));
+  await user.press(screen.getByText('Contrat n° 2041'));
+  expect(onPress).not.toHaveBeenCalled();
+  await user.press(screen.getByText('Contrat n° 2041'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -61,6 +61,15 @@ export function SwipeableSticker({
   const right = kept(rightActions);
   const toggle = left[0]?.toggle;
   const close = () => row.current?.close();
+  // On web the release of a drag also arrives as a press on the row, before the row settles:
+  // a press during a drag is not a tap. The settling clears the mark where no press follows.
+  const dragging = useRef(false);
+  const startDrag = () => {
+    dragging.current = true;
+  };
+  const settle = () => {
+    dragging.current = false;
+  };
 
   const panel = (actions: SwipeableStickerAction[]) =>
     actions.length === 0
@@ -84,7 +93,11 @@ export function SwipeableSticker({
       ref={row}
       renderLeftActions={panel(left)}
       renderRightActions={panel(right)}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableClose={settle}
       onSwipeableOpen={(direction) => {
+        settle();
         // Opening the left panel moves the row to the right.
         if (direction !== SwipeDirection.RIGHT || !toggle) return;
         toggle();
@@ -92,7 +105,10 @@ export function SwipeableSticker({
       }}
     >
       <Pressable
-        onPress={onPress}
+        onPress={() => {
+          if (dragging.current) dragging.current = false;
+          else onPress?.();
+        }}
         disabled={!onPress}
         style={[styles.content, { backgroundColor: colors.white }]}
       >

@@ -12,6 +12,7 @@ import {
 import { initialFoldersState } from '../core/store/folders';
 import { setUpBackEnd } from '../core/testing/backEnd';
 import { renderWithProviders } from '../core/testing/renderWithProviders';
+import { MISSION_TEST_IDS } from '../features/work/missions/MissionScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -81,6 +82,9 @@ async function openTabs(setUp?: (dispatch: Dispatch) => void) {
   await waitFor(() => expect(view.state().Currencies.currencies.length).toBeGreaterThan(0));
   return { ...view, ref };
 }
+
+// Routes whose screens are built draw their own root instead of a placeholder.
+const BUILT_SCREENS: Partial<Record<string, string>> = { MissionScreen: MISSION_TEST_IDS.root };
 
 describe('BottomTabNavigator', () => {
   it('shows the five tabs in order, the home tab first', async () => {
@@ -179,7 +183,7 @@ describe('BottomTabNavigator', () => {
       'MessageScreen',
       { documentId: 7, documentType: 1, title: 'C', agencyCompanyId: 1 },
     ],
-    ['Accueil', 'MissionScreen', { id: 7 }],
+    ['Accueil', 'MissionScreen', { id: 7001 }],
     ['Accueil', 'SalarySlipScreen', { id: 7 }],
     ['Accueil', 'MessagesScreen', undefined],
   ] as const)('the %s tab opens %s without leaving the tab', async (title, route, params) => {
@@ -188,7 +192,9 @@ describe('BottomTabNavigator', () => {
     await act(async () => {
       (ref.navigate as (name: string, params?: object) => void)(route, params);
     });
-    expect(await screen.findByTestId(`placeholder.${route}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder.${route}`),
+    ).toBeOnTheScreen();
     expect(tab(title)).toBeSelected();
   });
 });

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform } from 'react-native';
 
 import { tabOptionsDefault } from '../../../navigation/navigationOptions';
 import { TempWorkerContractsListScreen } from './TempWorkerContractsListScreen';
@@ -10,10 +11,13 @@ export type TempWorkerContractsTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<TempWorkerContractsTabParamList>();
 
+// In a browser the pager would take the mouse drag that swipes a row: tabs change by a tap.
+const screenOptions = () => ({ ...tabOptionsDefault(), swipeEnabled: Platform.OS !== 'web' });
+
 /** The contract folder: the contracts to sign first, then the signed ones. */
 export function TempWorkerContractsTab() {
   return (
-    <Tab.Navigator screenOptions={tabOptionsDefault}>
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name="TempWorkerContractsToSignScreen"
         component={TempWorkerContractsListScreen}
