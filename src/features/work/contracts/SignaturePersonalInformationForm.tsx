@@ -178,14 +178,16 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
           control={control}
           name="mobilePhoneCountry"
           render={({ field: { onChange, value } }) => (
-            <PickerSelect
-              placeholder={COUNTRY_PLACEHOLDER}
-              items={countryOptionsCode}
-              value={value || null}
-              onValueChange={(code) => onChange(code ?? '')}
-              isInvalid={!!errors.mobilePhoneCountry}
-              style={styles.country}
-            />
+            // A fixed width: a browser's select would grow to its longest country name.
+            <View style={styles.country}>
+              <PickerSelect
+                placeholder={COUNTRY_PLACEHOLDER}
+                items={countryOptionsCode}
+                value={value || null}
+                onValueChange={(code) => onChange(code ?? '')}
+                isInvalid={!!errors.mobilePhoneCountry}
+              />
+            </View>
           )}
         />
         <Controller
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   country: {
-    width: 100,
+    width: 120,
   },
   phone: {
     flex: 1,
