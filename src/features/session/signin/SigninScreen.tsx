@@ -4,26 +4,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { AppLogo } from '../../../core/components/AppLogo';
 import { screenBreakpoints } from '../../../core/screenBreakpoints';
 import { AuthService } from '../../../core/services/AuthService';
 import { authActionCreators, useAppDispatch, type RootState } from '../../../core/store';
-import { colors } from '../../../core/theme';
 import { Alert, Button, Text, TextInput, truncate } from '../../../kit';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { FadeIn } from './FadeIn';
+import { SessionFormLayout } from './SessionFormLayout';
 import { failedAnswerText } from './failedAnswerText';
 
 export const SIGNIN_TEST_IDS = {
@@ -85,104 +76,87 @@ export function SigninScreen() {
   const padding = screen.md ? '20%' : 20;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={SIGNIN_TEST_IDS.root}
-    >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}
-          keyboardShouldPersistTaps="handled"
+    <SessionFormLayout testID={SIGNIN_TEST_IDS.root} inset={padding}>
+      {error ? (
+        <Alert color="danger" style={styles.alert}>
+          {truncate(error, 100)}
+        </Alert>
+      ) : null}
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            testID={SIGNIN_TEST_IDS.email}
+            {...EMAIL_INPUT_PROPS}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            isInvalid={!!errors.email}
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            animation={{ animation: 'fadeIn', duration: 1000, delay: 100 }}
+            style={styles.field}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            ref={passwordRef}
+            testID={SIGNIN_TEST_IDS.password}
+            placeholder="Mot de passe"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            isInvalid={!!errors.password}
+            isPassword
+            autoCapitalize="none"
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={handleSubmit(signIn)}
+            animation={{ animation: 'fadeIn', duration: 1000, delay: 200 }}
+            style={styles.field}
+          />
+        )}
+      />
+      <Button
+        testID={SIGNIN_TEST_IDS.submit}
+        color="brand"
+        block
+        isPending={isSubmitting}
+        onPress={handleSubmit(signIn)}
+        animation={{ animation: 'fadeIn', duration: 1000, delay: 300 }}
+        style={styles.submit}
+      >
+        SE CONNECTER
+      </Button>
+      <FadeIn delay={400} style={styles.link}>
+        <Text
+          weight="semiBold"
+          color="brand"
+          onPress={() => navigation.navigate('ForgottenPasswordScreen')}
         >
-          <FadeIn style={styles.logo}>
-            <AppLogo width={200} />
-          </FadeIn>
-          {error ? (
-            <Alert color="danger" style={styles.alert}>
-              {truncate(error, 100)}
-            </Alert>
-          ) : null}
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { onChange, onBlur, value } }) => (
-              <TextInput
-                testID={SIGNIN_TEST_IDS.email}
-                {...EMAIL_INPUT_PROPS}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isInvalid={!!errors.email}
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                animation={{ animation: 'fadeIn', duration: 1000, delay: 100 }}
-                style={styles.field}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field: { onChange, onBlur, value } }) => (
-              <TextInput
-                ref={passwordRef}
-                testID={SIGNIN_TEST_IDS.password}
-                placeholder="Mot de passe"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isInvalid={!!errors.password}
-                isPassword
-                autoCapitalize="none"
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="done"
-                onSubmitEditing={handleSubmit(signIn)}
-                animation={{ animation: 'fadeIn', duration: 1000, delay: 200 }}
-                style={styles.field}
-              />
-            )}
-          />
-          <Button
-            testID={SIGNIN_TEST_IDS.submit}
-            color="brand"
-            block
-            isPending={isSubmitting}
-            onPress={handleSubmit(signIn)}
-            animation={{ animation: 'fadeIn', duration: 1000, delay: 300 }}
-            style={styles.submit}
-          >
-            SE CONNECTER
-          </Button>
-          <FadeIn delay={400} style={styles.link}>
-            <Text
-              weight="semiBold"
-              color="brand"
-              onPress={() => navigation.navigate('ForgottenPasswordScreen')}
-            >
-              Mot de passe oublié ?
-            </Text>
-          </FadeIn>
-          <FadeIn delay={600} style={[styles.link, styles.signup]}>
-            <Text
-              weight="semiBold"
-              color="brand"
-              onPress={() => navigation.navigate('SignupStep1Screen')}
-            >
-              Créer mon espace candidat
-            </Text>
-          </FadeIn>
-        </ScrollView>
-      </TouchableWithoutFeedback>
-    </KeyboardAvoidingView>
+          Mot de passe oublié ?
+        </Text>
+      </FadeIn>
+      <FadeIn delay={600} style={[styles.link, styles.signup]}>
+        <Text
+          weight="semiBold"
+          color="brand"
+          onPress={() => navigation.navigate('SignupStep1Screen')}
+        >
+          Créer mon espace candidat
+        </Text>
+      </FadeIn>
+    </SessionFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
-  logo: { alignItems: 'center', marginBottom: 40 },
   alert: { marginBottom: 20 },
   field: { marginBottom: 20 },
   submit: { marginTop: 10 },
