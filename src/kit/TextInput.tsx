@@ -172,6 +172,10 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // In a row, a browser's input would otherwise keep its own width and overflow the frame.
+    minWidth: 0,
+    // The frame's border shows the focus; the browser's own ring would draw a second one.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderRadius: 5,

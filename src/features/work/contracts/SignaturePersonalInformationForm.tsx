@@ -194,19 +194,21 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
           control={control}
           name="mobilePhone"
           render={({ field: { onChange, onBlur, value } }) => (
-            <TextInput
-              testID={SIGNATURE_FORM_TEST_IDS.phone}
-              placeholder="Téléphone mobile"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              isInvalid={!!errors.mobilePhone}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              autoCorrect={false}
-              returnKeyType="done"
-              style={styles.phone}
-            />
+            // The frame takes no flex of its own: the wrapper gives it the rest of the row.
+            <View style={styles.phone}>
+              <TextInput
+                testID={SIGNATURE_FORM_TEST_IDS.phone}
+                placeholder="Téléphone mobile"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                isInvalid={!!errors.mobilePhone}
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                autoCorrect={false}
+                returnKeyType="done"
+              />
+            </View>
           )}
         />
       </View>
@@ -240,6 +242,7 @@ const styles = StyleSheet.create({
   },
   phone: {
     flex: 1,
+    minWidth: 0,
   },
   actions: {
     flexDirection: 'row',
