@@ -11,17 +11,15 @@ import { inAppBrowser, openMap } from './linkUtils';
 import { askPermission } from './photoPicker';
 import { authActionCreators, store } from './store';
 import { setUpBackEnd } from './testing/backEnd';
+import { startPastErrorToastWindow } from './testing/errorToastWindow';
 
 const backEnd = setUpBackEnd();
 const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore);
 let toasts: ToastOptions[];
-let clockOffset = 0;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  clockOffset += 5000;
-  const now = Date.now;
-  jest.spyOn(Date, 'now').mockImplementation(() => now.call(Date) + clockOffset);
+  startPastErrorToastWindow();
   jest.spyOn(global, 'fetch').mockImplementation(nodeFetch);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toasts = [];

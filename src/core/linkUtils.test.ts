@@ -9,18 +9,15 @@ import { downloadFileName } from './fileDownloader';
 import { inAppBrowser, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
 import { authActionCreators, store } from './store';
 import { setUpBackEnd } from './testing/backEnd';
+import { startPastErrorToastWindow } from './testing/errorToastWindow';
 
 const backEnd = setUpBackEnd();
 const DOCUMENTS = 'file:///data/user/0/app/files/';
 let toasts: ToastOptions[];
-// The error toast lets one through per 1800 ms: each test runs later than the one before.
-let clockOffset = 0;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  clockOffset += 5000;
-  const now = Date.now;
-  jest.spyOn(Date, 'now').mockImplementation(() => now.call(Date) + clockOffset);
+  startPastErrorToastWindow();
   jest.spyOn(global, 'fetch').mockImplementation(nodeFetch);
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });

@@ -4,16 +4,13 @@ import { nodeFetch } from '../../../../jest/mocks/nodeFetch';
 import { authActionCreators, store } from '../../../core/store';
 import { setUpBackEnd } from '../../../core/testing/backEnd';
 import { openPdfModal } from './pdfModalTesting';
+import { startPastErrorToastWindow } from '../../../core/testing/errorToastWindow';
 
 const backEnd = setUpBackEnd();
-// The error toast lets one through per 1800 ms: each test runs later than the one before.
-let clockOffset = 0;
 let token: string;
 
 beforeEach(async () => {
-  clockOffset += 5000;
-  const now = Date.now;
-  jest.spyOn(Date, 'now').mockImplementation(() => now.call(Date) + clockOffset);
+  startPastErrorToastWindow();
   jest.spyOn(global, 'fetch').mockImplementation(nodeFetch);
   const tokens = await backEnd.signIn();
   token = tokens.token;

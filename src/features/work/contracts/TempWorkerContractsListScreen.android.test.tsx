@@ -8,6 +8,7 @@ import { authActionCreators, store } from '../../../core/store';
 import { setUpBackEnd } from '../../../core/testing/backEnd';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { chooseInSheet, openedParams, renderRoutes, signIn } from './contractsTesting';
+import { startPastErrorToastWindow } from '../../../core/testing/errorToastWindow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
@@ -17,8 +18,6 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
 
 const backEnd = setUpBackEnd();
 
-let shift = 0;
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest
@@ -27,10 +26,7 @@ beforeEach(async () => {
   await signIn(backEnd);
   // A Custom Tab host is installed.
   jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);
-  // Error toasts are kept one per 1800 ms across the app: each test starts well after the last.
-  shift += 10_000;
-  const now = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => now() + shift);
+  startPastErrorToastWindow();
 });
 
 afterEach(() => {
