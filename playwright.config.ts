@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium.mjs';
 
-export const E2E_API_PORT = 4011;
-export const E2E_WEB_PORT = 4173;
+// Settable so that several checkouts can run their browser tests side by side.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT || 4011);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 4173);
 
 export default defineConfig({
   testDir: './e2e',
