@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
 import { contractRoutes } from './routes/contracts';
 import { controlRoutes } from './routes/control';
+import { discussionRoutes } from './routes/discussions';
 import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
 import { fileRoutes } from './routes/files';
@@ -37,6 +38,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   companyRoutes,
   fileRoutes,
   contractRoutes,
+  discussionRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.
