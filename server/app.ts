@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 import { requireAuth } from './auth';
 import { CONTROL_PREFIX, faultHook, FaultList } from './faults';
 import { sendText } from './http';
+import { advancedPaymentDemandRoutes } from './routes/advancedPaymentDemand';
 import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
 import { contractRoutes } from './routes/contracts';
@@ -39,6 +40,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   fileRoutes,
   contractRoutes,
   discussionRoutes,
+  advancedPaymentDemandRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.
