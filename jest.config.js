@@ -16,6 +16,8 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
     ...testPathIgnorePatterns,
   ],
   transformIgnorePatterns,
+  // The `@/` alias of tsconfig.json, which Metro reads there.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
 });

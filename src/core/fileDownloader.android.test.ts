@@ -10,8 +10,8 @@ import { downloadFile } from './fileDownloader';
 import { inAppBrowser, openMap } from './linkUtils';
 import { askPermission } from './photoPicker';
 import { authActionCreators, store } from './store';
-import { setUpBackEnd } from './testing/backEnd';
-import { startPastErrorToastWindow } from './testing/errorToastWindow';
+import { setUpBackEnd } from '@/testing/backEnd';
+import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
 const backEnd = setUpBackEnd();
 const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore);

@@ -8,8 +8,8 @@ import { Toast, type ToastOptions } from '../kit/Toast';
 import { downloadFileName } from './fileDownloader';
 import { inAppBrowser, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
 import { authActionCreators, store } from './store';
-import { setUpBackEnd } from './testing/backEnd';
-import { startPastErrorToastWindow } from './testing/errorToastWindow';
+import { setUpBackEnd } from '@/testing/backEnd';
+import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
 const backEnd = setUpBackEnd();
 const DOCUMENTS = 'file:///data/user/0/app/files/';

@@ -22,6 +22,14 @@ export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { Chips, type ChipsProps } from './Chips';
 export { EmptyList, type EmptyListProps } from './EmptyList';
+export {
+  ErrorView,
+  ERROR_VIEW_RETRY,
+  ERROR_VIEW_TEST_ID,
+  LoadingView,
+  LOADING_VIEW_TEST_ID,
+  type ErrorViewProps,
+} from './ErrorView';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
 export {
   Grid,

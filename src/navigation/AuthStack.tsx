@@ -5,7 +5,7 @@ import { ForgottenPasswordScreen } from '../features/session/signin/ForgottenPas
 import { SigninScreen } from '../features/session/signin/SigninScreen';
 import { screenOptionsDefault } from './navigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 type AuthStackNavigator = typeof Stack;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { colors } from '../core/theme';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 

@@ -10,8 +10,8 @@ import {
   store as appStore,
 } from '../core/store';
 import { initialFoldersState } from '../core/store/folders';
-import { setUpBackEnd } from '../core/testing/backEnd';
-import { renderWithProviders } from '../core/testing/renderWithProviders';
+import { setUpBackEnd } from '@/testing/backEnd';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MISSION_TEST_IDS } from '../features/work/missions/MissionScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 

@@ -16,7 +16,7 @@ import { MessagesStack } from '../features/work/messages/MessagesStack';
 import { MissionsStack } from '../features/work/missions/MissionsStack';
 import type { VorIconName } from '../kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
-import type { BottomTabParamList } from './tabTypes';
+import type { BottomTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -17,7 +17,7 @@ import {
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isSignedIn } from './sessionRule';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

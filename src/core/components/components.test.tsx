@@ -6,7 +6,7 @@ import { config } from '../../app/config';
 import type { AgencyCompany } from '../models/company';
 import type { CurrentUser } from '../models/user';
 import { authActionCreators, userActionCreators } from '../store';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AgencyCard } from './AgencyCard';
 import { AvatarService } from './AvatarService';
 import { CurrentUserAvatar } from './CurrentUserAvatar';

@@ -4,7 +4,7 @@ import { config } from '../../app/config';
 import { Toast, type ToastOptions } from '../../kit/Toast';
 import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import { setUpBackEnd } from '../testing/backEnd';
+import { setUpBackEnd } from '@/testing/backEnd';
 import {
   createHttpClient,
   generateFormData,

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { innerScreenOptions } from '../../navigation/tabStackOptions';
-import type { TabStack } from '../../navigation/tabTypes';
+import type { TabStack } from '@/navigation/routes';
 
 const profileScreenOptions = () => innerScreenOptions();
 

@@ -5,7 +5,7 @@ import { downloadFile } from '../../core/fileDownloader';
 import { share } from '../../core/linkUtils';
 import { DocumentType } from '../../core/models/documentType';
 import { Button, useActions } from '../../kit';
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // Attestations go to an album named after their kind, and take that name when untitled.
 const ATTESTATION_ALBUMS: Partial<Record<number, string>> = {

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderWithProviders } from '../../core/testing/renderWithProviders';
-import type { PdfModalParams } from '../types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { PdfModalParams } from '@/navigation/routes';
 import { PdfShareButton } from './PdfShareButton';
 
 const Stack = createStackNavigator<{ PDFModalScreen: PdfModalParams }>();

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { Toast, type ToastOptions } from '../../../kit/Toast';
 import { SettingService } from '../../services/SettingService';
 import { UserSettingType } from '../../models/setting';
-import { setUpBackEnd } from '../../testing/backEnd';
+import { setUpBackEnd } from '@/testing/backEnd';
 import { authActionCreators, store } from '../index';
 import { fetchCurrencies } from './currencies';
 import { fetchUser, updateIsProfilePublic } from './user';

@@ -5,7 +5,7 @@ import { openMap } from '../../../core/linkUtils';
 import { mapView } from '../../../core/platform/mapView';
 import { colors } from '../../../core/theme';
 import { Button, Title, useActions } from '../../../kit';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 export const MAP_TEST_IDS = {
   root: 'session.map.root',

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mapScreenOptions } from '../../../navigation/navigationOptions';
-import type { MapScreenParams } from '../../../navigation/types';
+import type { MapScreenParams } from '@/navigation/routes';
 import { MapScreen } from './MapScreen';
 
 const Stack = createStackNavigator<{ MapScreen: MapScreenParams }>();

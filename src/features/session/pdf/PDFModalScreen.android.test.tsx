@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../../jest/mocks/nodeFetch';
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
+import { setUpBackEnd } from '@/testing/backEnd';
 import { openPdfModal } from './pdfModalTesting';
-import { startPastErrorToastWindow } from '../../../core/testing/errorToastWindow';
+import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
 const backEnd = setUpBackEnd();
 let token: string;

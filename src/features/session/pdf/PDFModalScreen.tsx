@@ -12,7 +12,7 @@ import { pdfView } from '../../../core/platform/pdfView';
 import { webView } from '../../../core/platform/webView';
 import { colors } from '../../../core/theme';
 import { Spinner } from '../../../kit';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '@/navigation/routes';
 
 export const PDF_MODAL_TEST_IDS = {
   root: 'session.pdf.root',

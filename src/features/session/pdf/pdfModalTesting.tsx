@@ -3,10 +3,10 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Text } from '../../../kit';
 import { pdfModalScreenOptions } from '../../../navigation/navigationOptions';
-import type { PdfModalParams } from '../../../navigation/types';
+import type { PdfModalParams } from '@/navigation/routes';
 import { PDFModalScreen } from './PDFModalScreen';
 
 type Routes = { Documents: PdfModalParams; PDFModalScreen: PdfModalParams };

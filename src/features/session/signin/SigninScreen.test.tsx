@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { authActionCreators, userActionCreators } from '../../../core/store';
-import { LOGIN, PASSWORD, setUpBackEnd } from '../../../core/testing/backEnd';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing/backEnd';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AuthStack } from '../../../navigation/AuthStack';
 import { SIGNIN_TEST_IDS } from './SigninScreen';
 

@@ -11,7 +11,7 @@ import { screenBreakpoints } from '../../../core/screenBreakpoints';
 import { AuthService } from '../../../core/services/AuthService';
 import { authActionCreators, useAppDispatch, type RootState } from '../../../core/store';
 import { Alert, Button, Text, TextInput, truncate } from '../../../kit';
-import type { AuthStackParamList } from '../../../navigation/types';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { FadeIn } from './FadeIn';
 import { SessionFormLayout } from './SessionFormLayout';

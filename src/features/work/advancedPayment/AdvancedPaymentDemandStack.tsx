@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { screenOptionsDefault } from '../../../navigation/navigationOptions';
-import type { TabStack, TabStackParamList } from '../../../navigation/tabTypes';
+import type { TabStack, TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '../../profile/renderProfileStack';
 
 const Stack = createStackNavigator<TabStackParamList>();

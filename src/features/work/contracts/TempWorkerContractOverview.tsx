@@ -5,9 +5,18 @@ import { StyleSheet } from 'react-native';
 import { Overview, OverviewElement } from '../../../core/components';
 import { showHttpClientErr } from '../../../core/http';
 import { Label, SwipeableSticker, Text, type GridItemId } from '../../../kit';
-import { ClientElement, DatesElement, HoursElement, useAgencyCurrency } from './contractDisplay';
-import { getTempWorkerContractLabel } from './labels';
-import { DocumentFilePath, documentFileUrl, type TempWorkerContract } from './models';
+import {
+  ClientElement,
+  DatesElement,
+  HoursElement,
+  useAgencyCurrency,
+  getTempWorkerContractLabel,
+} from '@/features/work/documents';
+import {
+  DocumentFilePath,
+  documentFileUrl,
+  type TempWorkerContract,
+} from '@/features/work/documents';
 import { signDocuments } from './signDocuments';
 
 export interface TempWorkerContractOverviewProps {

@@ -1,6 +1,6 @@
 // Each request against the development back end, as the server received it.
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
+import { setUpBackEnd } from '@/testing/backEnd';
 import {
   INVALID_CONTRACT_ID_TEXT,
   SIGNATURE_TIMEOUT_MS,

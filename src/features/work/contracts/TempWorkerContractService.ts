@@ -1,5 +1,5 @@
 import { httpClient, type GridRequest, type GridResponse } from '../../../core/http';
-import type { CurrentMission, TempWorkerContract } from './models';
+import type { CurrentMission, TempWorkerContract } from '@/features/work/documents';
 
 /** The signing page is prepared for the whole batch, which takes the back end a while. */
 export const SIGNATURE_TIMEOUT_MS = 100_000;

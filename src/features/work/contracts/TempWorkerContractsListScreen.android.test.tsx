@@ -5,10 +5,9 @@ import type { AxiosStatic } from 'axios';
 import { Toast } from '../../../kit';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser';
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
+import { chooseInSheet, openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderFolderStack } from '../folders/renderFolderStack';
-import { chooseInSheet, openedParams, renderRoutes, signIn } from './contractsTesting';
-import { startPastErrorToastWindow } from '../../../core/testing/errorToastWindow';
+import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
@@ -52,7 +51,10 @@ const row = (id: number) => {
 };
 
 async function openContracts() {
-  const view = await renderRoutes(renderFolderStack, { name: 'FoldersTempWorkerContractsTab' });
+  const view = await renderScreen({
+    routes: renderFolderStack,
+    first: { name: 'FoldersTempWorkerContractsTab' },
+  });
   await screen.findByText(/CSVOR7001$/);
   return view;
 }
@@ -235,7 +237,10 @@ describe('the contract folder', () => {
     const show = jest.spyOn(Toast, 'show');
     const informations = () =>
       show.mock.calls.filter(([options]) => options.title === 'Information').map(([o]) => o.text);
-    await renderRoutes(renderFolderStack, { name: 'FoldersTempWorkerContractsTab' });
+    await renderScreen({
+      routes: renderFolderStack,
+      first: { name: 'FoldersTempWorkerContractsTab' },
+    });
     await screen.findByText('2026CSVOR8001');
     // Lays the list out tall enough for every row.
     const list = screen.getByTestId('contracts.list');

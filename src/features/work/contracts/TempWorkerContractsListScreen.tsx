@@ -16,7 +16,7 @@ import { GRID_PAGE_SIZE } from '../../../kit/Grid';
 import { signDocuments } from './signDocuments';
 import { TempWorkerContractOverview } from './TempWorkerContractOverview';
 import { TempWorkerContractService } from './TempWorkerContractService';
-import type { TempWorkerContract } from './models';
+import type { TempWorkerContract } from '@/features/work/documents';
 
 /** The most contracts one signing page takes. */
 export const MAX_SELECTED_CONTRACTS = 20;

@@ -5,8 +5,8 @@ import { Linking, View } from 'react-native';
 import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser';
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { setUpBackEnd } from '@/testing/backEnd';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signatureFormSchema, SIGNATURE_FORM_TEST_IDS } from './SignaturePersonalInformationForm';
 import { signDocuments } from './signDocuments';
 

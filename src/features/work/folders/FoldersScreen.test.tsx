@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NewFoldersCount } from '../../../core/models/folders';
 import { FoldersActions, userActionCreators } from '../../../core/store';
 import { initialFoldersState } from '../../../core/store/folders';
-import { renderWithProviders } from '../../../core/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { colors } from '../../../core/theme';
 import { FoldersStack } from './FoldersStack';
 

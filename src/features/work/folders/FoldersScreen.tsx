@@ -6,7 +6,7 @@ import { scrollWiewContentContainer } from '../../../core/layout';
 import type { NewFoldersCount } from '../../../core/models/folders';
 import { useAppSelector } from '../../../core/store';
 import { colors } from '../../../core/theme';
-import type { FolderStackParamList } from '../../../navigation/tabTypes';
+import type { FolderStackParamList } from '@/navigation/routes';
 import { Card, Link, Screen, Title, type VorIconName } from '../../../kit';
 
 // Browsers have no native animation driver.

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { innerScreenOptions, whiteHeaderOptions } from '../../../navigation/tabStackOptions';
-import type { TabStack } from '../../../navigation/tabTypes';
+import type { TabStack } from '@/navigation/routes';
 import { TempWorkerContractsTab } from '../contracts/TempWorkerContractsTab';
 import { FoldersScreen } from './FoldersScreen';
 

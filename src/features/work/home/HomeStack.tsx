@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppLogo } from '../../../core/components/AppLogo';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { screenOptionsDefault } from '../../../navigation/navigationOptions';
-import type { TabStackParamList } from '../../../navigation/tabTypes';
+import type { TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '../../profile/renderProfileStack';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { renderMessagesStack } from '../messages/renderMessagesStack';

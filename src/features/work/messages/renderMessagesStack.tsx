@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import type { TabStack } from '../../../navigation/tabTypes';
+import type { TabStack } from '@/navigation/routes';
 
 /** The thread list and the chat, for the messages stack and the stacks that open a thread. */
 export function renderMessagesStack(stack: TabStack) {

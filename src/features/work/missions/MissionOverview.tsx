@@ -7,8 +7,8 @@ import {
   DatesElement,
   HoursElement,
   useAgencyCurrency,
-} from '../contracts/contractDisplay';
-import type { TempWorkerContract } from '../contracts/models';
+} from '@/features/work/documents';
+import type { TempWorkerContract } from '@/features/work/documents';
 
 export interface MissionOverviewProps {
   item?: TempWorkerContract | null;

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
-import { openedParams, renderRoutes, signIn } from '../contracts/contractsTesting';
-import type { TempWorkerContract } from '../contracts/models';
+import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import type { TempWorkerContract } from '@/features/work/documents';
 import { renderMissionsStack } from './renderMissionsStack';
 
 const backEnd = setUpBackEnd();
@@ -62,11 +61,11 @@ async function openMission(changes: Partial<TempWorkerContract> = {}) {
     status: 200,
     body: { ...MISSION, ...changes },
   });
-  const view = await renderRoutes(
-    renderMissionsStack,
-    { name: 'MissionScreen', params: { id: 7001 } },
-    [{ companyId: 57, value: 'Fcfp' }],
-  );
+  const view = await renderScreen({
+    routes: renderMissionsStack,
+    first: { name: 'MissionScreen', params: { id: 7001 } },
+    currencies: [{ companyId: 57, value: 'Fcfp' }],
+  });
   await screen.findByText('LY-2026-07001');
   return view;
 }

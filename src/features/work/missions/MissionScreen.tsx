@@ -10,10 +10,18 @@ import { mapView } from '../../../core/platform/mapView';
 import { DocumentType } from '../../../core/models/documentType';
 import { colors } from '../../../core/theme';
 import { Card, plural, Screen, Text, Title, toCurrency, VorIcon } from '../../../kit';
-import type { MissionsStackParamList } from '../../../navigation/tabTypes';
-import { longDayDate, useAgencyCurrency } from '../contracts/contractDisplay';
-import { createReferenceVelmor, scheduleLabel } from '../contracts/labels';
-import { DocumentFilePath, documentFileUrl, type TempWorkerContract } from '../contracts/models';
+import type { MissionsStackParamList } from '@/navigation/routes';
+import {
+  longDayDate,
+  useAgencyCurrency,
+  createReferenceVelmor,
+  scheduleLabel,
+} from '@/features/work/documents';
+import {
+  DocumentFilePath,
+  documentFileUrl,
+  type TempWorkerContract,
+} from '@/features/work/documents';
 import { TempWorkerContractService } from '../contracts/TempWorkerContractService';
 
 export const MISSION_TEST_IDS = { root: 'missions.mission.root', map: 'missions.mission.map' };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { Grid, Screen, type GridRenderItemInfo } from '../../../kit';
 import { GRID_PAGE_SIZE } from '../../../kit/Grid';
-import type { TempWorkerContract } from '../contracts/models';
+import type { TempWorkerContract } from '@/features/work/documents';
 import { TempWorkerContractService } from '../contracts/TempWorkerContractService';
 import { MissionOverview } from './MissionOverview';
 

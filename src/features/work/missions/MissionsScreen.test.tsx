@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
-import { renderRoutes, signIn } from '../contracts/contractsTesting';
+import { renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderMissionsStack } from './renderMissionsStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,7 +25,7 @@ const PAGE = { index: 1, size: 10 };
 
 describe('the mission lists', () => {
   test('"En cours" asks for the missions in progress, "À venir" for the upcoming ones', async () => {
-    await renderRoutes(renderMissionsStack, { name: 'MissionsScreen' });
+    await renderScreen({ routes: renderMissionsStack, first: { name: 'MissionsScreen' } });
     expect(await screen.findByText('Préparateur de commandes')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'En cours' })).toBeSelected();
     expect(gridBodies()).toEqual([{ order: ORDER, page: PAGE, inComing: false }]);
@@ -37,7 +36,7 @@ describe('the mission lists', () => {
   });
 
   test('a row shows the client and place, hours and rate, the dates; a tap opens it', async () => {
-    await renderRoutes(renderMissionsStack, { name: 'MissionsScreen' });
+    await renderScreen({ routes: renderMissionsStack, first: { name: 'MissionsScreen' } });
     await fireEvent.press(await screen.findByRole('tab', { name: 'À venir' }));
     await screen.findByText('Vendeuse en boulangerie');
     expect(screen.getByText('Boulangeries Croix-Rousse 69004 Lyon')).toBeOnTheScreen();

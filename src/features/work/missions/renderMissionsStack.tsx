@@ -1,5 +1,5 @@
 import { whiteHeaderOptions } from '../../../navigation/tabStackOptions';
-import type { TabStack } from '../../../navigation/tabTypes';
+import type { TabStack } from '@/navigation/routes';
 import { MissionScreen } from './MissionScreen';
 import { MissionsScreen } from './MissionsScreen';
 

@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../server/app';
-import type { NewFault } from '../../../server/faults';
-import { config } from '../../app/config';
-import type { AuthTokens } from '../store';
+import { buildServer } from '../../server/app';
+import type { NewFault } from '../../server/faults';
+import { config } from '@/app/config';
+import type { AuthTokens } from '@/core/store';
 
 // jest-expo resolves axios to its browser build, whose transports (XHR, fetch) are mocked or
 // missing here; the node build's http transport talks to the local server. The client builds

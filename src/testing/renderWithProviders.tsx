@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Modal, QuarzelProvider, Toast, type ModalHandle, type ToastHandle } from '../../kit';
-import { createStore } from '../store/createStore';
-import type { RootState } from '../store';
-import { colors, fonts } from '../theme';
+import { Modal, QuarzelProvider, Toast, type ModalHandle, type ToastHandle } from '@/kit';
+import { createStore } from '@/core/store/createStore';
+import type { RootState } from '@/core/store';
+import { colors, fonts } from '@/core/theme';
 
-type StoreSetUp = (dispatch: ReturnType<typeof createStore>['store']['dispatch']) => void;
+export type StoreSetUp = (dispatch: ReturnType<typeof createStore>['store']['dispatch']) => void;
 
 const registerModal = (host: ModalHandle | null) => Modal.setRef(host);
 const registerToast = (host: ToastHandle | null) => Toast.setRef(host);

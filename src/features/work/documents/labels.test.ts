@@ -6,7 +6,7 @@ import {
   getTempWorkerContractLabel,
   scheduleLabel,
 } from './labels';
-import { ContractType, RecoursType, type ContractHour, type TempWorkerContract } from './models';
+import { ContractType, RecoursType, type ContractHour, type TempWorkerContract } from '.';
 
 const contract = (status: number, signatureInfoStatus?: number) =>
   ({

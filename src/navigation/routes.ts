@@ -1,7 +1,43 @@
+// Every route name and the params it takes, in one place: the root stack, the sign-in stack,
+// the tabs and the route sets that the tab stacks share.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import type { TempWorkerProvisionDocument } from '../features/work/contracts/models';
+import type { TempWorkerProvisionDocument } from '@/features/work/documents';
+export type AuthStackParamList = {
+  SigninScreen: undefined;
+  ForgottenPasswordScreen: undefined;
+  SignupStep1Screen: undefined;
+  SignupStep2Screen: undefined;
+  SignupStep3Screen: undefined;
+  SignupStep4Screen: undefined;
+  ProfileTempWorkerDocumentScreen: Record<string, unknown> | undefined;
+};
+
+export interface PdfModalParams {
+  title?: string;
+  uri?: string;
+  documentType?: number;
+}
+
+export interface MapScreenParams {
+  longitude: number;
+  latitude: number;
+  address: string;
+}
+
+export type RootStackParamList = {
+  BottomTabNavigator: undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  PDFModalScreen: PdfModalParams;
+  MapScreen: MapScreenParams;
+  EmailValidationModalScreen: Record<string, unknown> | undefined;
+  AddSpecificAvailabilityScreen: Record<string, unknown> | undefined;
+  AddUnAvailabilityScreen: Record<string, unknown> | undefined;
+  AddSkillModalScreen: Record<string, unknown> | undefined;
+  AddProfessionalExperienceModalScreen: Record<string, unknown> | undefined;
+  AddLanguageModalScreen: Record<string, unknown> | undefined;
+};
 
 // Params of screens that later features define are kept loose until those records exist.
 type LooseParams = Record<string, unknown> | undefined;
@@ -96,6 +132,7 @@ export type BottomTabParamList = {
 declare global {
   namespace ReactNavigation {
     // Opening a route by name reaches any mounted navigator: the tabs and their stacks too.
-    interface RootParamList extends BottomTabParamList, TabStackParamList {}
+    interface RootParamList
+      extends RootStackParamList, AuthStackParamList, BottomTabParamList, TabStackParamList {}
   }
 }

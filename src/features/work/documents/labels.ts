@@ -4,11 +4,11 @@ import { addZeroIfNecessary } from '../../../kit/lib/formatUtils';
 import {
   ContractType,
   RecoursType,
-  SignatureInfoStatus,
   TempWorkerContractStatus,
   type ContractHour,
   type TempWorkerContract,
-} from './models';
+} from './contract';
+import { SignatureInfoStatus } from './documentInfo';
 
 export interface ContractLabel {
   text: string;

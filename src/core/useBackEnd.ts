@@ -1,0 +1,110 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type DependencyList,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { showHttpClientErr } from './http';
+
+export interface UseBackEndOptions {
+  /** Loads again each time the screen regains focus (not at its first focus: the mount loads). */
+  reloadOnFocus?: boolean;
+  /** Loads again when one of these changes, as an effect would. */
+  deps?: DependencyList;
+  /** Shows the usual error toast for a failed load; default true. */
+  showError?: boolean;
+}
+
+export interface BackEndState<T> {
+  /** The last answer, kept through later failures; undefined until one arrives. */
+  data: T | undefined;
+  /** The failure of the last settled load, undefined after a success. */
+  error: unknown;
+  /** A load is running. */
+  loading: boolean;
+  /** Loads again; settles once that load (or a newer one) has. */
+  reload: () => Promise<void>;
+  /** For a screen that changes what it shows after its own request (a rename, a toggle). */
+  setData: Dispatch<SetStateAction<T | undefined>>;
+}
+
+/**
+ * What a screen shows from the back end: loaded once at first display and, when asked, once
+ * per later focus. Only the latest-started load writes: an older answer that arrives last is
+ * dropped, and so is any answer after the screen has gone.
+ */
+export function useBackEnd<T>(
+  load: () => Promise<T>,
+  { reloadOnFocus = false, deps = [], showError = true }: UseBackEndOptions = {},
+): BackEndState<T> {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  const showErrorRef = useRef(showError);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+    showErrorRef.current = showError;
+  });
+
+  const reload = useCallback(async () => {
+    const run = ++latest.current;
+    setLoading(true);
+    try {
+      const answer = await loadRef.current();
+      if (!mounted.current || run !== latest.current) return;
+      setData(answer);
+      setError(undefined);
+    } catch (failure) {
+      if (!mounted.current || run !== latest.current) return;
+      setError(failure ?? new Error('Échec du chargement'));
+      if (showErrorRef.current) showHttpClientErr(failure);
+    } finally {
+      if (mounted.current && run === latest.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Loading starts here and shows at once; the caller's deps decide when to load again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload, ...deps]);
+
+  // Outside a navigator (a component rendered alone) there is no focus to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!reloadOnFocus || !navigation) return undefined;
+    // A focus counts once the screen has lost focus since it mounted: the first display has
+    // loaded already, whether the screen mounted focused or hidden (a top tab).
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (left) void reload();
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, reloadOnFocus, reload]);
+
+  return { data, error, loading, reload, setData };
+}

@@ -1,0 +1,5 @@
+// Test helpers: the development back end in-process, and screens rendered as the app mounts them.
+export * from './backEnd';
+export * from './errorToastWindow';
+export * from './renderScreen';
+export * from './renderWithProviders';
