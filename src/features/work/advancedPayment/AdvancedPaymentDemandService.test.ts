@@ -1,7 +1,7 @@
 // Each method against the development back end: the verb, path and body as the server
 // received them, and the answers that the screens may read.
 import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
+import { setUpBackEnd } from '@/testing';
 import {
   AdvancedPaymentDemandService,
   INVALID_DEMAND_ID_TEXT,
