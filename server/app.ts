@@ -5,7 +5,9 @@ import { requireAuth } from './auth';
 import { CONTROL_PREFIX, faultHook, FaultList } from './faults';
 import { sendText } from './http';
 import { advancedPaymentDemandRoutes } from './routes/advancedPaymentDemand';
+import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { certificateRoutes } from './routes/certificates';
 import { companyRoutes } from './routes/company';
 import { contractRoutes } from './routes/contracts';
 import { controlRoutes } from './routes/control';
@@ -14,9 +16,12 @@ import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
 import { fileRoutes } from './routes/files';
 import { personalInformationRoutes } from './routes/personalInformation';
+import { provisionDocumentRoutes } from './routes/provisionDocuments';
 import { refreshTokenRoutes } from './routes/refreshtoken';
+import { salarySlipRoutes } from './routes/salarySlips';
 import { userRoutes } from './routes/user';
 import { userSettingRoutes } from './routes/userSetting';
+import { signingRoutes } from './signing';
 import { Store } from './store';
 
 export type ServerOptions = {
@@ -41,6 +46,11 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   contractRoutes,
   discussionRoutes,
   advancedPaymentDemandRoutes,
+  salarySlipRoutes,
+  certificateRoutes,
+  provisionDocumentRoutes,
+  attestationRoutes,
+  signingRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.

@@ -19,3 +19,15 @@ export function isRecord(body: unknown): body is JsonRecord {
 export function integerParam(value: unknown): number | undefined {
   return typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : undefined;
 }
+
+/** An identifier written in decimal digits (at most 9), or undefined. */
+export const idOf = (value: unknown) =>
+  typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+
+/** The query's `ids`, once or several times; undefined when one is not an identifier. */
+export function idsOf(query: unknown): number[] | undefined {
+  const raw = isRecord(query) ? query.ids : undefined;
+  const values = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+  const ids = values.map(idOf);
+  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+}

@@ -1,21 +1,19 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { authUserId } from '../auth';
 import contractsFixture from '../fixtures/contracts.json';
+import { agencyOf, NOTE_REFUSED_TEXT, sendPdf } from '../documents';
 import { answerGrid, GRID_REFUSED_TEXT, orderItems, readGridRequest } from '../grid';
-import { isRecord, sendText, type JsonRecord } from '../http';
+import { idOf, idsOf, sendText, type JsonRecord } from '../http';
+import { nowText, openSigningSession } from '../signing';
 import type { Company, Data, Store } from '../store';
 import type { RouteDeps } from './deps';
-import { samplePdf } from './files';
 
 export const CONTRACT_NOT_FOUND_TEXT = 'Contrat introuvable';
 export const PROOF_NOT_FOUND_TEXT = 'Preuve de signature indisponible';
 export const NO_CONTRACT_TO_SIGN_TEXT = 'Aucun contrat à signer';
 export const TOO_MANY_CONTRACTS_TEXT =
   'Vous ne pouvez pas signer plus de 20 contrats simultanément';
-export const NOTE_REFUSED_TEXT = 'La note doit être un texte';
-export const SIGNING_SESSION_GONE_TEXT = 'Cette page de signature a expiré';
 
 const MAX_CONTRACTS_PER_SIGNATURE = 20;
 const DAY_MS = 86_400_000;
@@ -50,9 +48,7 @@ type Contract = ContractFixture['record'] & {
   document: DocumentInfo;
 };
 
-type SigningSession = { userId: number; ids: number[]; signed: boolean };
-
-type ContractState = { contracts: Contract[]; sessions: Map<string, SigningSession> };
+type ContractState = { contracts: Contract[] };
 
 /** Midnight UTC of today plus `days`, as the back end writes dates. */
 function dayFrom(today: number, days: number | null): string | null {
@@ -100,13 +96,6 @@ const isSignedByWorker = (contract: Dated) =>
 const isCanceled = (contract: Dated) => contract.status === 1;
 const isToSign = (contract: Dated) => !isCanceled(contract) && !isSignedByWorker(contract);
 
-function agencyOf(companies: Company[], id: number) {
-  const company = companies.find((entry) => entry.id === id);
-  if (!company) return null;
-  const { workerIds: _workers, settings: _settings, ...agency } = company;
-  return agency;
-}
-
 /** The record the app reads: the agency in full, the back end's own fields left out. */
 function wire(contract: Contract, companies: Company[]) {
   const { workerId: _worker, agencyCompanyId, ...record } = contract;
@@ -143,66 +132,7 @@ function gridFilter(filters: JsonRecord, today: string): ((c: Dated) => boolean)
   return () => true;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function signingPage(contracts: Contract[], session: SigningSession): string {
-  const rows = contracts
-    .map(
-      (c) =>
-        `<li><strong>${escapeHtml(c.qualificationLabel)}</strong> · ${escapeHtml(
-          c.clientCompany.name,
-        )}<br><span>Contrat n° ${escapeHtml(c.contractNumber)} · ${escapeHtml(c.reference)}</span></li>`,
-    )
-    .join('');
-  const count = contracts.length;
-  const body = session.signed
-    ? '<p class="done">Ces documents sont déjà signés. Vous pouvez fermer cette page.</p>'
-    : `<p>Vous allez signer électroniquement ${count} contrat${count > 1 ? 's' : ''} :</p>
-<ul>${rows}</ul>
-<button id="sign" type="button">Signer</button>
-<p id="status" role="status"></p>`;
-  return `<!doctype html>
-<html lang="fr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Signature électronique</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f6f7f9;color:#383d47}
-h1{font-size:22px;margin:0 0 16px}ul{padding:0;list-style:none}
-li{background:#fff;border-radius:12px;padding:12px 14px;margin-bottom:10px;line-height:1.4}
-li span{color:#717a8e;font-size:14px}
-button{width:100%;border:0;border-radius:12px;padding:14px;font-size:17px;font-weight:600;background:#2bb9a6;color:#fff}
-button:disabled{opacity:.6}.done,#status{text-align:center}
-</style>
-</head>
-<body>
-<h1>Signature électronique</h1>
-${body}
-<script>
-const button = document.getElementById('sign');
-if (button) button.addEventListener('click', async () => {
-  button.disabled = true;
-  const status = document.getElementById('status');
-  const answer = await fetch(location.pathname, { method: 'POST' }).catch(() => null);
-  if (answer && answer.ok) {
-    status.textContent = 'Signature enregistrée. Retour à l\\u2019application…';
-    window.close();
-  } else {
-    status.textContent = 'La signature a échoué. Veuillez réessayer.';
-    button.disabled = false;
-  }
-});
-</script>
-</body>
-</html>`;
-}
-
-function missingForSignature(store: Store, userId: number): string[] {
+export function missingForSignature(store: Store, userId: number): string[] {
   const record = store.personalInformationOf(userId);
   const blank = (value: string | undefined) => !value || value.trim() === '';
   const missing: string[] = [];
@@ -212,27 +142,16 @@ function missingForSignature(store: Store, userId: number): string[] {
   return missing;
 }
 
-const idOf = (value: unknown) =>
-  typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-
-/** The query's `ids`, once or several times; undefined when one is not an identifier. */
-function idsOf(query: unknown): number[] | undefined {
-  const raw = isRecord(query) ? query.ids : undefined;
-  const values = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
-  const ids = values.map(idOf);
-  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
-}
-
 export const contractRoutes: FastifyPluginAsync<RouteDeps> = async (
   app,
   { store, requireAuth },
 ) => {
-  // A reset replaces the store's data: the contracts and signing sessions follow it.
+  // A reset replaces the store's data: the contracts follow it.
   const states = new WeakMap<Data, ContractState>();
   const state = (): ContractState => {
     let current = states.get(store.data);
     if (!current) {
-      current = { contracts: loadContracts(), sessions: new Map() };
+      current = { contracts: loadContracts() };
       states.set(store.data, current);
     }
     return current;
@@ -243,14 +162,7 @@ export const contractRoutes: FastifyPluginAsync<RouteDeps> = async (
     const wanted = idOf(id);
     return contractsOf(authUserId(request)).find((contract) => contract.id === wanted);
   };
-  const now = () => new Date().toISOString().slice(0, 19);
-  const sendPdf = (reply: FastifyReply, title: string, fileName: string) =>
-    reply
-      .type('application/pdf')
-      .header('Cache-Control', 'no-store')
-      .header('Content-Disposition', `inline; filename="${fileName}"`)
-      .send(samplePdf(title));
-
+  const now = nowText;
   app.post('/tempworkercontract/grid', { preHandler: requireAuth }, async (request, reply) => {
     const query = readGridRequest(request.body);
     const filter = query && gridFilter(query.filters, todayIso());
@@ -312,36 +224,24 @@ export const contractRoutes: FastifyPluginAsync<RouteDeps> = async (
     // The list of what the signature lacks: the app then asks the worker for it.
     const missing = missingForSignature(store, userId);
     if (missing.length > 0) return reply.code(400).send(missing);
-    const session = randomBytes(24).toString('hex');
-    state().sessions.set(session, { userId, ids, signed: false });
-    return reply
-      .type('text/plain; charset=utf-8')
-      .send(`${request.protocol}://${request.host}/mobile/signing/${session}`);
-  });
-
-  // The signing page opens in a browser without the app's token: the session is the key.
-  app.get<{ Params: { session: string } }>('/signing/:session', async (request, reply) => {
-    const session = state().sessions.get(request.params.session);
-    if (!session) return sendText(reply, 404, SIGNING_SESSION_GONE_TEXT);
-    const contracts = state().contracts.filter(({ id }) => session.ids.includes(id));
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('Cache-Control', 'no-store')
-      .send(signingPage(contracts, session));
-  });
-
-  app.post<{ Params: { session: string } }>('/signing/:session', async (request, reply) => {
-    const session = state().sessions.get(request.params.session);
-    if (!session || session.signed) return sendText(reply, 410, SIGNING_SESSION_GONE_TEXT);
-    const signedAt = now();
-    for (const contract of state().contracts) {
-      if (!session.ids.includes(contract.id) || isSignedByWorker(contract)) continue;
-      contract.document.signatureInfoStatus |= TEMP_WORKER_SIGNED;
-      contract.document.tempWorkerSignatureDate = signedAt;
-      contract.document.canDownloadProof = true;
-    }
-    session.signed = true;
-    return reply.code(204).send();
+    const contracts = state().contracts.filter(({ id }) => ids.includes(id));
+    const url = openSigningSession(store, request, {
+      userId,
+      noun: 'contrat',
+      lines: contracts.map((c) => ({
+        title: `${c.qualificationLabel} · ${c.clientCompany.name}`,
+        detail: `Contrat n° ${c.contractNumber} · ${c.reference}`,
+      })),
+      sign: (signedAt) => {
+        for (const contract of contracts) {
+          if (isSignedByWorker(contract)) continue;
+          contract.document.signatureInfoStatus |= TEMP_WORKER_SIGNED;
+          contract.document.tempWorkerSignatureDate = signedAt;
+          contract.document.canDownloadProof = true;
+        }
+      },
+    });
+    return reply.type('text/plain; charset=utf-8').send(url);
   });
 
   app.get('/tempworkercontract', { preHandler: requireAuth }, async (request, reply) => {
