@@ -16,10 +16,12 @@ import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
 import { fileRoutes } from './routes/files';
 import { personalInformationRoutes } from './routes/personalInformation';
+import { profileCompletionRoutes } from './routes/profileCompletion';
 import { provisionDocumentRoutes } from './routes/provisionDocuments';
 import { refreshTokenRoutes } from './routes/refreshtoken';
 import { salarySlipRoutes } from './routes/salarySlips';
 import { userRoutes } from './routes/user';
+import { userNewsRoutes } from './routes/userNews';
 import { userSettingRoutes } from './routes/userSetting';
 import { signingRoutes } from './signing';
 import { Store } from './store';
@@ -51,6 +53,8 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   provisionDocumentRoutes,
   attestationRoutes,
   signingRoutes,
+  profileCompletionRoutes,
+  userNewsRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.
