@@ -7,6 +7,7 @@ import { sendText } from './http';
 import { advancedPaymentDemandRoutes } from './routes/advancedPaymentDemand';
 import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { availabilityRoutes } from './routes/availability';
 import { certificateRoutes } from './routes/certificates';
 import { companyRoutes } from './routes/company';
 import { contractRoutes } from './routes/contracts';
@@ -15,6 +16,7 @@ import { discussionRoutes } from './routes/discussions';
 import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
 import { fileRoutes } from './routes/files';
+import { notificationRoutes } from './routes/notification';
 import { personalInformationRoutes } from './routes/personalInformation';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { provisionDocumentRoutes } from './routes/provisionDocuments';
@@ -55,6 +57,8 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   signingRoutes,
   profileCompletionRoutes,
   userNewsRoutes,
+  availabilityRoutes,
+  notificationRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.
