@@ -1,4 +1,5 @@
-import { authActionCreators, store as appStore } from '../store';
+import { unregisterPushToken } from '../services/NotificationService';
+import { authActionCreators, beforeSignout, store as appStore } from '../store';
 import { showError } from '../toastUtils';
 import { createHttpClient, INVALID_REFRESH_TOKEN, NETWORK_ERROR_MESSAGE } from './createHttpClient';
 
@@ -13,6 +14,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export const httpClient = createHttpClient(appStore, authActionCreators);
+
+// Every sign-out (the profile menu, a refused refresh, the e-mail validation) lets the back
+// end forget the device's push token while the session can still say whose it is.
+beforeSignout((state) => unregisterPushToken(state.Notifications.notificationsSettings.token));
 
 /** What to tell the worker about a failed request: the answer's body when there is one. */
 export function getHttpClientErr(error: unknown): unknown {

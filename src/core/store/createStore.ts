@@ -12,6 +12,7 @@ import {
 
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
+import { signoutMiddleware } from './signoutHooks';
 
 export function createStore() {
   const store = configureStore({
@@ -20,7 +21,7 @@ export function createStore() {
       getDefaultMiddleware({
         // redux-persist's own actions carry functions.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(signoutMiddleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

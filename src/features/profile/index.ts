@@ -1,0 +1,12 @@
+// What navigation and the other features may use of the profile.
+export { renderProfileStack } from './renderProfileStack';
+export { AvailabilityService } from './availability/AvailabilityService';
+export {
+  AvailabilityPeriod,
+  DEFAULT_AVAILABILITY,
+  type Availability,
+  type SpecificAvailability,
+  type Unavailability,
+  type WeekSchedule,
+} from './availability/models';
+export { readCalendarDate } from './availability/calendarDates';
