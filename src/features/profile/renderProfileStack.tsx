@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { innerScreenOptions } from '../../navigation/tabStackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 
 const profileScreenOptions = () => innerScreenOptions();

@@ -1,4 +1,4 @@
-import { httpClient } from '../../../core/http';
+import { httpClient } from '@/core/http';
 import { checked, readAvailability, readCreatedId } from './answers';
 import type { Availability } from './models';
 

@@ -1,4 +1,4 @@
-import { httpClient } from '../../../core/http';
+import { httpClient } from '@/core/http';
 import { checked, readList, readSpecificAvailability } from './answers';
 import type { SpecificAvailability } from './models';
 

@@ -1,4 +1,4 @@
-import { httpClient } from '../../../core/http';
+import { httpClient } from '@/core/http';
 import { checked, readList, readUnavailability } from './answers';
 import type { Unavailability } from './models';
 

@@ -1,7 +1,7 @@
 // Answers are checked as they enter the app: a record without what the screens read is a
 // failure, shown like any failed request, never a blank or a crash further on.
-import { UNEXPECTED_ANSWER } from '../../../core/store/thunks/user';
-import type { HttpResponse } from '../../../core/http';
+import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
+import type { HttpResponse } from '@/core/http';
 import {
   WEEK_DAYS,
   type Availability,

@@ -1,6 +1,6 @@
 // The calendar-date rule, run by one test file per time zone: a day the back end keeps at
 // midnight UTC is that day on the device, east or west of UTC, and goes back unchanged.
-import { getISOWeek } from '../../../core/dateUtils';
+import { getISOWeek } from '@/core/dateUtils';
 import { readCalendarDate, toCalendarDateText } from './calendarDates';
 
 const localDay = (date: Date | null) =>

@@ -1,7 +1,7 @@
 // The availability dates are calendar days, kept on the back end as that day at midnight UTC.
 // Read through the device's offset they would move to the day before west of UTC, so they are
 // read by their UTC year, month and day and shown as that day at local midnight.
-import { getDateWithoutTime } from '../../../core/dateUtils';
+import { getDateWithoutTime } from '@/core/dateUtils';
 
 const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(T[\d:.]*)?$/;
 

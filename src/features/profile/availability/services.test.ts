@@ -1,8 +1,8 @@
 // Each request against the development back end, as the server received it.
-import { AuthService } from '../../../core/services/AuthService';
-import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
-import { UNEXPECTED_ANSWER } from '../../../core/store/thunks/user';
+import { AuthService } from '@/core/services/AuthService';
+import { authActionCreators, store } from '@/core/store';
+import { setUpBackEnd } from '@/testing';
+import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { AvailabilityService } from './AvailabilityService';
 import { DEFAULT_AVAILABILITY } from './models';
 import { SpecificAvailabilityService } from './SpecificAvailabilityService';

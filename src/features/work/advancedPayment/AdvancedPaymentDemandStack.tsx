@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { screenOptionsDefault } from '../../../navigation/navigationOptions';
 import type { TabStack, TabStackParamList } from '@/navigation/routes';
-import { renderProfileStack } from '../../profile/renderProfileStack';
+import { renderProfileStack } from '@/features/profile';
 
 const Stack = createStackNavigator<TabStackParamList>();
 

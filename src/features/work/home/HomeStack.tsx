@@ -4,7 +4,7 @@ import { AppLogo } from '../../../core/components/AppLogo';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { screenOptionsDefault } from '../../../navigation/navigationOptions';
 import type { TabStackParamList } from '@/navigation/routes';
-import { renderProfileStack } from '../../profile/renderProfileStack';
+import { renderProfileStack } from '@/features/profile';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { renderMessagesStack } from '../messages/renderMessagesStack';
 import { renderMissionsStack } from '../missions/renderMissionsStack';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptionsDefault } from '../../../navigation/navigationOptions';
 import type { TabStackParamList } from '@/navigation/routes';
-import { renderProfileStack } from '../../profile/renderProfileStack';
+import { renderProfileStack } from '@/features/profile';
 import { renderMissionsStack } from './renderMissionsStack';
 
 const Stack = createStackNavigator<TabStackParamList>();
