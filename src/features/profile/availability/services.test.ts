@@ -40,7 +40,7 @@ describe('AvailabilityService', () => {
   test('get reads the record; a worker who never saved gets none, and add creates it', async () => {
     expect((await AvailabilityService.get()).data).toMatchObject({ id: 61, isAvailable: true });
 
-    await signInAs('lucas.petit@example.com');
+    await signInAs('lucas.martin@example.com');
     expect((await AvailabilityService.get()).data).toEqual({});
     const { data: id } = await AvailabilityService.add({ ...DEFAULT_AVAILABILITY });
     expect(lastSent()).toMatchObject({
