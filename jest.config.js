@@ -1,5 +1,6 @@
 // Every test that needs no browser. Screens run under the iOS preset; files named
-// *.android.test.ts(x) run under the Android preset; the development back end under node.
+// *.android.test.ts(x) run under the Android preset; the development back end and the
+// native-project checks under node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|reselect|dayjs)',
 ];
@@ -12,6 +13,7 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
     '/node_modules/',
     '/e2e/',
     '/server/',
+    '/native/',
     '/dist/',
     ...testPathIgnorePatterns,
   ],
@@ -28,12 +30,12 @@ module.exports = {
   projects: [
     app('jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}'], ['\\.android\\.test\\.tsx?$']),
     app('jest-expo/android', ['<rootDir>/src/**/*.android.test.{ts,tsx}']),
-    {
-      displayName: 'server',
+    ...['server', 'native'].map((folder) => ({
+      displayName: folder,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: [`<rootDir>/${folder}/**/*.test.ts`],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-    },
+    })),
   ],
 };

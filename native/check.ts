@@ -1,0 +1,58 @@
+// Generates the Android and iOS projects offline into a scratch copy of the repository
+// (nothing here is touched) and checks them. Exit status 1 lists the problems.
+// The push files are the ones named by GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST,
+// else the committed placeholders.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { PLACEHOLDER_PUSH_FILES, PUSH_FILE_SETTINGS } from '../app.config';
+import { checkNativeProjects } from './nativeProjects';
+
+const root = path.resolve(__dirname, '..');
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'native-check-'));
+
+try {
+  // The working tree as it stands, uncommitted changes included, without what is ignored.
+  const files = execFileSync('git', ['ls-files', '-z', '-co', '--exclude-standard'], { cwd: root })
+    .toString()
+    .split('\0')
+    .filter((file) => file && fs.existsSync(path.join(root, file)));
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(scratch, file)), { recursive: true });
+    fs.copyFileSync(path.join(root, file), path.join(scratch, file));
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: scratch,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      NATIVE_CONFIG_CHECK: '1',
+    },
+  });
+  if (prebuild.status !== 0) {
+    process.stderr.write(prebuild.stdout + prebuild.stderr);
+    throw new Error('expo prebuild failed');
+  }
+
+  const source = (platform: 'android' | 'ios') =>
+    path.resolve(
+      root,
+      process.env[PUSH_FILE_SETTINGS[platform]] || PLACEHOLDER_PUSH_FILES[platform],
+    );
+  const problems = checkNativeProjects(scratch, { android: source('android'), ios: source('ios') });
+  if (problems.length > 0) {
+    console.error(`Native projects: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Native projects: Android and iOS generated and checked.');
+  }
+} finally {
+  fs.rmSync(scratch, { recursive: true, force: true });
+}
