@@ -6,7 +6,6 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { buildServer } from '../server/app';
-import { config } from '../src/app/config';
 import { AuthActions } from '../src/core/store/actionTypes';
 import type { AuthAction, AuthTokens } from '../src/core/store/auth';
 import { createHttpClient, type SessionStore } from '../src/core/http/createHttpClient';
@@ -21,8 +20,6 @@ async function main(): Promise<void> {
   const server = buildServer();
   await server.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  // The client reads the base address at each request.
-  (config as { BASE_URL: string }).BASE_URL = origin;
 
   const bare = create({ baseURL: `${origin}/mobile`, timeout: 10_000 });
   const { data: tokens } = await bare.post<AuthTokens>('auth/signin', {
@@ -42,9 +39,13 @@ async function main(): Promise<void> {
       return action;
     },
   };
-  const client = createHttpClient(store, {
-    setTokens: (next) => ({ type: AuthActions.SET_TOKENS, tokens: next }),
-    signout: () => ({ type: AuthActions.SIGNOUT }),
+  const client = createHttpClient({
+    baseUrl: origin,
+    store,
+    actions: {
+      setTokens: (next) => ({ type: AuthActions.SET_TOKENS, tokens: next }),
+      signout: () => ({ type: AuthActions.SIGNOUT }),
+    },
   });
   const headers = { Authorization: `Bearer ${tokens.token}`, 'Cache-Control': 'no-cache' };
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { colors, fonts } from '../core/theme';
-import { persistor, store } from '../core/store';
+import { persistor, store } from './store';
 import {
   ActionSheetProvider,
   Modal,

@@ -1,8 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setUpDates } from '../core/dates';
+import { setUpHttpClient } from '../core/http';
 import { pushMessaging } from '../core/platform/pushMessaging';
 import { initSentry } from '../core/sentry';
+import { unregisterPushToken } from '../core/services/NotificationService';
+import { beforeSignout } from '../core/store';
+import { store } from './store';
+import { showError } from '../core/toastUtils';
+import { config } from './config';
 
 let started = false;
 
@@ -13,7 +19,11 @@ export function startUp(): void {
   // Kept until the root component mounts and hides it.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   setUpDates();
+  setUpHttpClient({ baseUrl: config.BASE_URL, store, reportFailure: showError });
+  // Every sign-out (the profile menu, a refused refresh, the e-mail validation) lets the back
+  // end forget the device's push token while the session can still say whose it is.
+  beforeSignout((state) => unregisterPushToken(state.Notifications.notificationsSettings.token));
   // A message that arrives in the background waits for its notification to be tapped.
   pushMessaging.setBackgroundMessageHandler(async () => {});
-  initSentry();
+  initSentry(config.SENTRY);
 }

@@ -9,7 +9,7 @@ import { Toast, type ToastOptions } from '../kit/Toast';
 import { downloadFile } from './fileDownloader';
 import { inAppBrowser, openMap } from './linkUtils';
 import { askPermission } from './photoPicker';
-import { authActionCreators, store } from './store';
+import { authActionCreators } from './store';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
+  backEnd.store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 afterEach(() => {

@@ -1,22 +1,22 @@
-// Back-end files are fetched straight from their addresses with the session's bearer token:
-// no base address is added, no client time-out applies and no token refresh happens.
+// Back-end files are fetched straight from their addresses through the network edge's file
+// requests (the session's token, renewed once on a 401); no client time-out applies.
 import { Alert } from 'react-native';
 
-import { NETWORK_ERROR_MESSAGE, showHttpClientErr } from './http';
+import {
+  fetchFile,
+  isHttpClientError,
+  NETWORK_ERROR_MESSAGE,
+  showHttpClientErr,
+  withFileToken,
+} from './http';
 import { askPermission } from './photoPicker';
 import { fileTransfer } from './platform/fileTransfer';
 import { DownloadRefusedError, type LocalFile } from './platform/fileTransfer/types';
 import { mediaLibrary } from './platform/mediaLibrary';
-import { store } from './store';
 
 export const DEFAULT_FILE_TITLE = 'Fichier';
 export const BASE_ALBUM = 'Velmor';
 export const DOWNLOAD_REFUSED_TEXT = "Une erreur s'est produite";
-
-/** The headers of every direct file request: the current access token, as it stands. */
-export function bearerHeaders(): Record<string, string> {
-  return { Authorization: `Bearer ${store.getState().Auth.token ?? ''}` };
-}
 
 /**
  * The title with every character but a Latin letter or a digit replaced by "_", then "." and
@@ -54,20 +54,18 @@ function unreachable(): Error {
  * made from `title`. Both answers must be 200.
  */
 export async function downloadNamed(url: string, title: string): Promise<LocalFile> {
-  const headers = bearerHeaders();
-  let head: Response;
-  try {
-    head = await fetch(url, { headers });
-  } catch {
-    throw unreachable();
-  }
+  const head = await fetchFile(url);
   if (head.status !== 200) throw refused();
   const contentType = (head.headers.get('content-type') ?? '').split(';')[0].trim();
   const name = downloadFileName(title, extensionFromContentType(contentType));
   try {
-    return await fileTransfer.downloadToDocuments(url, name, contentType, headers);
+    return await withFileToken((headers) =>
+      fileTransfer.downloadToDocuments(url, name, contentType, headers),
+    );
   } catch (error) {
     if (error instanceof DownloadRefusedError) throw refused();
+    // A refused renewal (the worker signed out) keeps its own, silent, error.
+    if (isHttpClientError(error) && error.response) throw error;
     throw unreachable();
   }
 }

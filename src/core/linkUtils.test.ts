@@ -7,7 +7,7 @@ import { nodeFetch } from '../../jest/mocks/nodeFetch';
 import { Toast, type ToastOptions } from '../kit/Toast';
 import { downloadFileName } from './fileDownloader';
 import { inAppBrowser, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
-import { authActionCreators, store } from './store';
+import { authActionCreators } from './store';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
   writtenFiles.clear();
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
+  backEnd.store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 afterEach(() => {
@@ -51,7 +51,7 @@ describe('share', () => {
 
   test('the file is asked twice with the bearer token, and named by its content type', async () => {
     await share(pngUrl(), { title: 'Justificatif' });
-    const token = store.getState().Auth.token;
+    const token = backEnd.store.getState().Auth.token;
     const asked = backEnd.sent.filter(({ url }) => url === '/mobile/tempworkerdocument/file/802');
     expect(asked.map(({ headers }) => headers.authorization)).toEqual([
       `Bearer ${token}`,

@@ -1,8 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { config } from '../app/config';
-
 // The refresh token travels in the refresh request's path and the reset login in the
 // password-reset path: neither may reach the error-reporting service.
 const SECRET_PATH = /(refreshtoken|resetPassword)/i;
@@ -39,11 +37,17 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   };
 }
 
-export function initSentry(): void {
-  if (!config.SENTRY.DSN) return;
+export interface ErrorReportingSettings {
+  /** No DSN, no error reporting. */
+  DSN: string;
+  ENVIRONMENT: string;
+}
+
+export function initSentry({ DSN, ENVIRONMENT }: ErrorReportingSettings): void {
+  if (!DSN) return;
   Sentry.init({
-    dsn: config.SENTRY.DSN,
-    environment: config.SENTRY.ENVIRONMENT,
+    dsn: DSN,
+    environment: ENVIRONMENT,
     beforeBreadcrumb: scrubBreadcrumb,
     beforeSend: scrubEvent,
   });

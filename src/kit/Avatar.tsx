@@ -19,6 +19,8 @@ import { VorIcon } from './VorIcon';
 export type AvatarProps = Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> & {
   /** The picture; without it the initials of `name` are drawn. */
   source?: ImageSourcePropType;
+  /** The picture did not load. */
+  onImageError?: () => void;
   name?: string;
   /** Side in points. */
   size?: number;
@@ -37,6 +39,7 @@ export type AvatarProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
 
 export function Avatar({
   source,
+  onImageError,
   name = '',
   size = 80,
   rounded = false,
@@ -64,7 +67,7 @@ export function Avatar({
     >
       <View style={[styles.fill, shape, { backgroundColor: background }]}>
         {source ? (
-          <Image source={source} resizeMode="cover" style={shape} />
+          <Image source={source} resizeMode="cover" style={shape} onError={onImageError} />
         ) : (
           <Text
             numberOfLines={1}

@@ -3,12 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { NewFoldersCount } from '../core/models/folders';
-import {
-  FoldersActions,
-  MessagesActions,
-  authActionCreators,
-  store as appStore,
-} from '../core/store';
+import { FoldersActions, MessagesActions, authActionCreators } from '../core/store';
 import { initialFoldersState } from '../core/store/folders';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -19,11 +14,6 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
 
 const backEnd = setUpBackEnd();
-
-// The REST client reads the session of the app's own store.
-afterEach(() => {
-  appStore.dispatch(authActionCreators.signout());
-});
 
 type Dispatch = Parameters<
   NonNullable<NonNullable<Parameters<typeof renderWithProviders>[1]>['setUp']>
@@ -63,7 +53,6 @@ const badgesOf = (title: string) => [
 
 async function openTabs(setUp?: (dispatch: Dispatch) => void) {
   const tokens = await backEnd.signIn();
-  appStore.dispatch(authActionCreators.setTokens(tokens));
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const view = await renderWithProviders(
     <NavigationContainer ref={ref} navigationInChildEnabled>

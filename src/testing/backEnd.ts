@@ -7,8 +7,10 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../server/app';
 import type { NewFault } from '../../server/faults';
-import { config } from '@/app/config';
-import type { AuthTokens } from '@/core/store';
+import { setUpHttpClient } from '@/core/http';
+import { authActionCreators, type AuthTokens } from '@/core/store';
+
+import { testStore, type TestStore } from './testStore';
 
 // jest-expo resolves axios to its browser build, whose transports (XHR, fetch) are mocked or
 // missing here; the node build's http transport talks to the local server. The client builds
@@ -36,6 +38,8 @@ export interface BackEnd {
    * fault answers before routing is not listed).
    */
   sent: SentRequest[];
+  /** The test's store (`testStore`), on which the REST client is built. */
+  readonly store: TestStore;
   origin(): string;
   addFault(fault: NewFault): Promise<void>;
   expireTokens(): Promise<void>;
@@ -65,7 +69,8 @@ export function setUpBackEnd(): BackEnd {
   });
 
   beforeEach(async () => {
-    jest.replaceProperty(config, 'BASE_URL', origin);
+    setUpHttpClient({ baseUrl: origin });
+    testStore();
     await control.post(`${origin}/__control/reset`);
     sent.length = 0;
   });
@@ -76,6 +81,9 @@ export function setUpBackEnd(): BackEnd {
 
   return {
     sent,
+    get store() {
+      return testStore();
+    },
     origin: () => origin,
     addFault: async (fault) => {
       await control.post(`${origin}/__control/faults`, fault);
@@ -91,4 +99,11 @@ export function setUpBackEnd(): BackEnd {
       return data;
     },
   };
+}
+
+/** Signs the seeded worker in on the test's store, which the REST client reads. */
+export async function signIn(backEnd: BackEnd): Promise<AuthTokens> {
+  const tokens = await backEnd.signIn();
+  testStore().dispatch(authActionCreators.setTokens(tokens));
+  return tokens;
 }

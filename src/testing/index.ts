@@ -3,3 +3,4 @@ export * from './backEnd';
 export * from './errorToastWindow';
 export * from './renderScreen';
 export * from './renderWithProviders';
+export * from './testStore';

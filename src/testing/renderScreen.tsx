@@ -7,11 +7,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { CompanyCurrency } from '@/core/models/company';
-import { authActionCreators, CurrenciesActions, store } from '@/core/store';
+import { CurrenciesActions } from '@/core/store';
 import { screenOptionsDefault } from '@/navigation/navigationOptions';
 import type { RootStackParamList, TabStack, TabStackParamList } from '@/navigation/routes';
 
-import type { BackEnd } from './backEnd';
 import { renderWithProviders, type StoreSetUp } from './renderWithProviders';
 
 type ModalRoute = Exclude<keyof RootStackParamList, 'BottomTabNavigator' | 'AuthStack'>;
@@ -41,13 +40,6 @@ function OpenedRoute() {
 /** The params that a stand-in modal route was opened with, once it shows. */
 export const openedParams = async (route: ModalRoute) =>
   JSON.parse(String((await screen.findByTestId(`opened.${route}`)).props.children)) as unknown;
-
-/** Signs the seeded worker in on the app's store, which the REST client reads. */
-export async function signIn(backEnd: BackEnd) {
-  const tokens = await backEnd.signIn();
-  store.dispatch(authActionCreators.setTokens(tokens));
-  return tokens;
-}
 
 function TabRoutes({ routes }: { routes: (stack: TabStack) => ReactElement }) {
   return <Tab.Navigator screenOptions={screenOptionsDefault}>{routes(Tab)}</Tab.Navigator>;

@@ -1,34 +1,34 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Modal, QuarzelProvider, Toast, type ModalHandle, type ToastHandle } from '@/kit';
-import { createStore } from '@/core/store/createStore';
+import { httpSetUp, setUpHttpClient } from '@/core/http';
 import type { RootState } from '@/core/store';
 import { colors, fonts } from '@/core/theme';
 
-export type StoreSetUp = (dispatch: ReturnType<typeof createStore>['store']['dispatch']) => void;
+import { testStore, type TestStore } from './testStore';
+
+export type StoreSetUp = (dispatch: TestStore['dispatch']) => void;
+
+// Where the client points in tests without the development back end (`setUpBackEnd` sets it).
+const OFFLINE_BASE_URL = 'http://127.0.0.1:4010';
 
 const registerModal = (host: ModalHandle | null) => Modal.setRef(host);
 const registerToast = (host: ToastHandle | null) => Toast.setRef(host);
 
 /**
- * Renders a piece of the app as the root component does: a fresh store (set up by dispatching
- * the given actions), the action sheet, the theme, and the dialog and toast hosts.
+ * Renders a piece of the app as the root component does: the test's store (set up by
+ * dispatching the given actions), on which the REST client is built, the action sheet, the
+ * theme, and the dialog and toast hosts.
  */
 export async function renderWithProviders(
   ui: ReactElement,
   { setUp }: { setUp?: StoreSetUp } = {},
 ) {
-  await AsyncStorage.clear();
-  const { store, persistor } = createStore();
-  await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(done);
-    done();
-  });
+  if (httpSetUp().baseUrl === undefined) setUpHttpClient({ baseUrl: OFFLINE_BASE_URL });
+  const store = testStore();
   setUp?.(store.dispatch);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -42,5 +42,5 @@ export async function renderWithProviders(
     </Provider>
   );
   const view = await render(ui, { wrapper: Wrapper });
-  return { ...view, store, persistor, state: (): RootState => store.getState() };
+  return { ...view, store, state: (): RootState => store.getState() };
 }

@@ -9,12 +9,13 @@ export interface CompanyLogoProps {
 
 /** An agency's logo, fetched anew at each drawing (agencies change it in the back office). */
 export function CompanyLogo({ companyId, style }: CompanyLogoProps) {
-  const source = useBackEndImage(`/mobile/companylogo/${companyId}`, { reload: true });
+  const { source, onError } = useBackEndImage(`companylogo/${companyId}`, { reload: true });
   return (
     <Image
       testID="company-logo"
       accessibilityIgnoresInvertColors
       source={source}
+      onError={onError}
       resizeMode="contain"
       style={[styles.logo, style]}
     />

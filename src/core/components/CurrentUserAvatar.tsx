@@ -4,7 +4,7 @@ import { Avatar, type AvatarProps } from '../../kit';
 import { showHttpClientErr } from '../http';
 import { usePhotoPicker, type PickedImage } from '../photoPicker';
 import { useAppDispatch, useAppSelector, userActionCreators } from '../store';
-import { AvatarService } from './AvatarService';
+import { AvatarService } from '../services/AvatarService';
 import { useBackEndImage } from './useBackEndImage';
 
 export type CurrentUserAvatarProps = AvatarProps & {
@@ -23,10 +23,8 @@ export function CurrentUserAvatar({ uploadable = false, ...avatarProps }: Curren
   const [isPending, setIsPending] = useState(false);
   const avatarId = user?.avatarId;
   const hasImage = avatarId !== undefined && avatarId !== null;
-  const source = useBackEndImage(
-    hasImage
-      ? `/mobile/avatar/${avatarId}?cache=${user?.updateAvatarCount ?? NO_CHANGE_YET}`
-      : undefined,
+  const { source, onError } = useBackEndImage(
+    hasImage ? `avatar/${avatarId}?cache=${user?.updateAvatarCount ?? NO_CHANGE_YET}` : undefined,
   );
 
   if (!user?.name) return null;
@@ -54,6 +52,7 @@ export function CurrentUserAvatar({ uploadable = false, ...avatarProps }: Curren
       rounded
       size={avatarProps.style ? undefined : 90}
       source={source}
+      onImageError={onError}
       name={user.name}
       uploadable={uploadable}
       isPending={isPending}

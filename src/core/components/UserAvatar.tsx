@@ -17,8 +17,8 @@ export function UserAvatar({ avatarId, name, style }: UserAvatarProps) {
   // changed picture is never hidden by a cache.
   const [cache] = useState(() => Math.floor(Math.random() * 1e9));
   const hasImage = avatarId !== undefined && avatarId !== null;
-  const source = useBackEndImage(
-    hasImage ? `/mobile/avatar/${avatarId}?cache=${cache}` : undefined,
+  const { source, onError } = useBackEndImage(
+    hasImage ? `avatar/${avatarId}?cache=${cache}` : undefined,
   );
 
   if (hasImage) {
@@ -28,6 +28,7 @@ export function UserAvatar({ avatarId, name, style }: UserAvatarProps) {
           testID="user-avatar"
           accessibilityIgnoresInvertColors
           source={source}
+          onError={onError}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />

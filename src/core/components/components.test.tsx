@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Linking, Text as NativeText } from 'react-native';
 
-import { config } from '../../app/config';
+import { nodeFetch } from '../../../jest/mocks/nodeFetch';
+import { httpClient } from '../http';
 import type { AgencyCompany } from '../models/company';
 import type { CurrentUser } from '../models/user';
 import { authActionCreators, userActionCreators } from '../store';
+import { setUpBackEnd, signIn } from '@/testing/backEnd';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AgencyCard } from './AgencyCard';
-import { AvatarService } from './AvatarService';
+import { AvatarService } from '../services/AvatarService';
 import { CurrentUserAvatar } from './CurrentUserAvatar';
 import { Overview } from './Overview';
 import { UserAvatar } from './UserAvatar';
@@ -62,11 +64,11 @@ test('UserAvatar and CompanyLogo fetch with the bearer token, the logo skipping 
     { setUp: signedIn },
   );
   expect(sourceOf('user-avatar')).toEqual({
-    uri: expect.stringMatching(new RegExp(`^${config.BASE_URL}/mobile/avatar/12\\?cache=\\d+$`)),
+    uri: expect.stringMatching(new RegExp(`^${httpClient.baseUrl}/mobile/avatar/12\\?cache=\\d+$`)),
     headers: { Authorization: 'Bearer jeton' },
   });
   expect(sourceOf('company-logo')).toEqual({
-    uri: `${config.BASE_URL}/mobile/companylogo/21`,
+    uri: `${httpClient.baseUrl}/mobile/companylogo/21`,
     headers: { Authorization: 'Bearer jeton', Pragma: 'no-cache' },
     cache: 'reload',
   });
@@ -144,14 +146,14 @@ describe('CurrentUserAvatar', () => {
       setUp: (dispatch) => dispatch(userActionCreators.setUser(marie)),
     });
     const uri = () => findSource()?.uri;
-    expect(uri()).toBe(`${config.BASE_URL}/mobile/avatar/311?cache=0`);
+    expect(uri()).toBe(`${httpClient.baseUrl}/mobile/avatar/311?cache=0`);
     await act(async () => {
       view.store.dispatch(userActionCreators.setAvatarId(400));
       view.store.dispatch(userActionCreators.setAvatarId(401));
     });
-    expect(uri()).toBe(`${config.BASE_URL}/mobile/avatar/401?cache=2`);
+    expect(uri()).toBe(`${httpClient.baseUrl}/mobile/avatar/401?cache=2`);
     await act(async () => view.store.dispatch(userActionCreators.setUser(marie)));
-    expect(uri()).toBe(`${config.BASE_URL}/mobile/avatar/311?cache=0`);
+    expect(uri()).toBe(`${httpClient.baseUrl}/mobile/avatar/311?cache=0`);
   });
 
   test.each([
@@ -196,3 +198,22 @@ function findSource(): Source | undefined {
     screen.root?.queryAll((node) => typeof node.props.source?.uri === 'string') ?? [];
   return withSource[0]?.props.source as Source | undefined;
 }
+
+describe('an avatar after the access token expired', () => {
+  const backEnd = setUpBackEnd();
+
+  test('is asked again after one refresh, drawn with the new token', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(nodeFetch);
+    await signIn(backEnd);
+    await backEnd.expireTokens();
+    const { state } = await renderWithProviders(<UserAvatar avatarId={311} name="Marie" />);
+    const expired = state().Auth.token;
+    // The platform loader was refused: it does not tell why.
+    await act(async () => screen.getByTestId('user-avatar').props.onError());
+    await waitFor(() => expect(state().Auth.token).not.toBe(expired));
+    expect(sourceOf('user-avatar').headers).toEqual({
+      Authorization: `Bearer ${state().Auth.token}`,
+    });
+    expect(backEnd.sent.filter(({ url }) => url.includes('/refreshtoken/'))).toHaveLength(1);
+  });
+});

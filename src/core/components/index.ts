@@ -1,7 +1,6 @@
 // The app's own components that screens of every feature share, on top of the kit.
 export { AgencyCard, type AgencyCardProps } from './AgencyCard';
 export { AppLogo, type AppLogoProps } from './AppLogo';
-export { AvatarService } from './AvatarService';
 export { ColorSticker, type ColorStickerProps } from './ColorSticker';
 export { CompanyLogo, type CompanyLogoProps } from './CompanyLogo';
 export { CurrentUserAvatar, type CurrentUserAvatarProps } from './CurrentUserAvatar';

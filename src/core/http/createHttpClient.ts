@@ -6,7 +6,6 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 
-import { config } from '../../app/config';
 import type { AuthAction, AuthTokens } from '../store/auth';
 import type { RootState } from '../store/rootReducer';
 
@@ -66,6 +65,16 @@ export interface HttpClient {
   ): Promise<HttpResponse<T>>;
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+  /** The back end's address, without a trailing "/". */
+  readonly baseUrl: string;
+  /** The `Authorization` header under the client's token rule, as the session stands now. */
+  authorization(): string;
+  /**
+   * After a request sent with `sentAuthorization` was refused with 401 outside the client (a
+   * file fetched directly): joins or starts the shared refresh, unless the tokens were renewed
+   * since. Rejects, the worker signed out, when the refresh fails.
+   */
+  renewAfterRefusal(sentAuthorization: string): Promise<void>;
 }
 
 /** The body of every paged-list request ("<resource>/grid"), the list's filters beside. */
@@ -132,12 +141,28 @@ function withoutAuthorization(headers: Record<string, string> = {}): Record<stri
 }
 
 /** The session's token, else the token of a sign-up in progress, else none. */
-function bearerToken(store: SessionStore): string | null {
-  const { Auth, UserSignup } = store.getState();
+export function bearerTokenOf({ Auth, UserSignup }: Pick<RootState, 'Auth' | 'UserSignup'>) {
   return Auth.token || UserSignup.token?.token || null;
 }
 
-export function createHttpClient(store: SessionStore, actions: SessionActions): HttpClient {
+/** The `Authorization` header of a request sent with `token`: empty without one. */
+export const authorizationOf = (token: string | null): string => (token ? `Bearer ${token}` : '');
+
+const bearerToken = (store: SessionStore) => bearerTokenOf(store.getState());
+
+const trimTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+export interface HttpClientSettings {
+  /** The back end's address; requests go under its "/mobile". */
+  baseUrl: string;
+  /** The store holding the session, which the client reads at each request. */
+  store: SessionStore;
+  actions: SessionActions;
+}
+
+export function createHttpClient(settings: HttpClientSettings): HttpClient {
+  const { store, actions } = settings;
+  const baseUrl = trimTrailingSlash(settings.baseUrl);
   // Created at the first request, not at import, so that axios's transport can be chosen first
   // (tests against a local server use the node one).
   let instance: AxiosInstance | undefined;
@@ -151,7 +176,7 @@ export function createHttpClient(store: SessionStore, actions: SessionActions): 
       // Outside the client: no bearer token and no 401 rule, but a time-out of its own so
       // that a hung refresh cannot hold every waiting request.
       const { data } = await axios.get<unknown>(
-        `${config.BASE_URL}/mobile/refreshtoken/refreshtoken/${refreshToken}`,
+        `${baseUrl}/mobile/refreshtoken/refreshtoken/${refreshToken}`,
         { timeout: DEFAULT_TIMEOUT_MS, timeoutErrorMessage: TIMEOUT_MESSAGE },
       );
       if (
@@ -179,7 +204,7 @@ export function createHttpClient(store: SessionStore, actions: SessionActions): 
   async function send<T>(request: HttpRequest, token: string | null): Promise<HttpResponse<T>> {
     try {
       const response = await api().request<T>({
-        baseURL: `${config.BASE_URL}/mobile`,
+        baseURL: `${baseUrl}/mobile`,
         url: request.path,
         method: request.method,
         data: request.body,
@@ -188,7 +213,7 @@ export function createHttpClient(store: SessionStore, actions: SessionActions): 
         headers: {
           ...DEFAULT_HEADERS,
           ...withoutAuthorization(request.headers),
-          Authorization: token ? `Bearer ${token}` : '',
+          Authorization: authorizationOf(token),
         },
       });
       return { data: response.data, status: response.status, headers: plainHeaders(response) };
@@ -223,5 +248,11 @@ export function createHttpClient(store: SessionStore, actions: SessionActions): 
     put: (path, body, options) => request({ ...options, method: 'PUT', path, body }),
     delete: (path, options) => request({ ...options, method: 'DELETE', path }),
     request,
+    baseUrl,
+    authorization: () => authorizationOf(bearerToken(store)),
+    renewAfterRefusal: async (sentAuthorization) => {
+      const current = bearerToken(store);
+      if (!current || authorizationOf(current) === sentAuthorization) await refreshTokens();
+    },
   };
 }

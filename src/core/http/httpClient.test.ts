@@ -1,14 +1,15 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { config } from '../../app/config';
 import { Toast, type ToastOptions } from '../../kit/Toast';
 import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
 import { rootReducer } from '../store/rootReducer';
 import { setUpBackEnd } from '@/testing/backEnd';
+import { showError } from '../toastUtils';
 import {
   createHttpClient,
   generateFormData,
   getHttpClientErr,
+  setUpHttpClient,
   showHttpClientErr,
   TIMEOUT_MESSAGE,
   type HttpClient,
@@ -36,7 +37,12 @@ let toasts: ToastOptions[];
 
 beforeEach(() => {
   session = testStore();
-  client = createHttpClient(session.store, authActionCreators);
+  client = createHttpClient({
+    baseUrl: backEnd.origin(),
+    store: session.store,
+    actions: authActionCreators,
+  });
+  setUpHttpClient({ reportFailure: showError });
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
 });
@@ -237,8 +243,12 @@ describe('a request without an answer', () => {
   });
 
   test('to an unreachable server fails as a network error', async () => {
-    jest.replaceProperty(config, 'BASE_URL', 'http://127.0.0.1:9');
-    const error = await failure(client.get('user/self'));
+    const unreachable = createHttpClient({
+      baseUrl: 'http://127.0.0.1:9',
+      store: session.store,
+      actions: authActionCreators,
+    });
+    const error = await failure(unreachable.get('user/self'));
     expect(error.message).toBe('Network Error');
     expect(getHttpClientErr(error)).toBe('Merci de réessayer plus tard.');
   });

@@ -1,7 +1,13 @@
-import { unregisterPushToken } from '../services/NotificationService';
-import { authActionCreators, beforeSignout, store as appStore } from '../store';
-import { showError } from '../toastUtils';
-import { createHttpClient, INVALID_REFRESH_TOKEN, NETWORK_ERROR_MESSAGE } from './createHttpClient';
+import { authActionCreators } from '../store/auth';
+import {
+  createHttpClient,
+  INVALID_REFRESH_TOKEN,
+  NETWORK_ERROR_MESSAGE,
+  type HttpClient,
+  type HttpRequest,
+  type RequestOptions,
+  type SessionStore,
+} from './createHttpClient';
 
 export * from './createHttpClient';
 
@@ -13,11 +19,57 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export const httpClient = createHttpClient(appStore, authActionCreators);
+/** Shows a failed request to the worker; the app hands over its warning toast. */
+export type FailureReporter = (text: unknown, title: string) => void;
 
-// Every sign-out (the profile menu, a refused refresh, the e-mail validation) lets the back
-// end forget the device's push token while the session can still say whose it is.
-beforeSignout((state) => unregisterPushToken(state.Notifications.notificationsSettings.token));
+export interface HttpSetUp {
+  baseUrl: string;
+  store: SessionStore;
+  reportFailure: FailureReporter;
+}
+
+let setUp: Partial<HttpSetUp> = {};
+let current: HttpClient | undefined;
+
+/**
+ * Builds the app's REST client: the app calls it once at start with its configuration, tests
+ * with the store they made. Settings left out keep their value; a new address or store gets a
+ * new client with its own refresh state.
+ */
+export function setUpHttpClient(settings: Partial<HttpSetUp>): void {
+  const rebuild =
+    (settings.baseUrl !== undefined && settings.baseUrl !== setUp.baseUrl) ||
+    (settings.store !== undefined && settings.store !== setUp.store);
+  setUp = { ...setUp, ...settings };
+  if (rebuild) current = undefined;
+}
+
+/** What `setUpHttpClient` was given so far. */
+export const httpSetUp = (): Readonly<Partial<HttpSetUp>> => setUp;
+
+function client(): HttpClient {
+  if (current) return current;
+  const { baseUrl, store } = setUp;
+  if (baseUrl === undefined || !store) throw new Error('The REST client is not set up');
+  current = createHttpClient({ baseUrl, store, actions: authActionCreators });
+  return current;
+}
+
+/** The one client of the app, as `setUpHttpClient` configured it. */
+export const httpClient: HttpClient = {
+  get: <T>(path: string, options?: RequestOptions) => client().get<T>(path, options),
+  post: <T>(path: string, body?: unknown, options?: RequestOptions) =>
+    client().post<T>(path, body, options),
+  put: <T>(path: string, body?: unknown, options?: RequestOptions) =>
+    client().put<T>(path, body, options),
+  delete: <T>(path: string, options?: RequestOptions) => client().delete<T>(path, options),
+  request: <T>(request: HttpRequest) => client().request<T>(request),
+  get baseUrl() {
+    return client().baseUrl;
+  },
+  authorization: () => client().authorization(),
+  renewAfterRefusal: (sent) => client().renewAfterRefusal(sent),
+};
 
 /** What to tell the worker about a failed request: the answer's body when there is one. */
 export function getHttpClientErr(error: unknown): unknown {
@@ -44,7 +96,7 @@ export function showHttpClientErr(error: unknown): void {
   lastErrorShownAt = now;
   const text = getHttpClientErr(error);
   if (text === INVALID_REFRESH_TOKEN) return;
-  showError(text, ERROR_TITLE);
+  setUp.reportFailure?.(text, ERROR_TITLE);
 }
 
 /** A file to upload, as the pickers describe it. */

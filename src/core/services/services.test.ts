@@ -2,7 +2,7 @@
 // received them, and the answer fields that callers read.
 import { CompanySettingType } from '../models/company';
 import { UserSettingType } from '../models/setting';
-import { authActionCreators, store } from '../store';
+import { authActionCreators } from '../store';
 import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing/backEnd';
 import { AuthService } from './AuthService';
 import { CompanyService } from './CompanyService';
@@ -15,11 +15,7 @@ import { UserService } from './UserService';
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
+  backEnd.store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 const lastSent = () => backEnd.sent[backEnd.sent.length - 1];
@@ -90,7 +86,7 @@ describe('UserService', () => {
   });
 
   test('signup posts the record and answers tokens and the personal information', async () => {
-    store.dispatch(authActionCreators.signout());
+    backEnd.store.dispatch(authActionCreators.signout());
     const record = {
       title: 2,
       firstName: 'Luc',
@@ -127,11 +123,11 @@ describe('AuthService', () => {
   });
 
   test('a refused signIn fails with the back end text and keeps the session', async () => {
-    const { token } = store.getState().Auth;
+    const { token } = backEnd.store.getState().Auth;
     await expect(AuthService.signIn(LOGIN, 'faux')).rejects.toMatchObject({
       response: { status: 400, data: 'Identifiant ou mot de passe incorrect' },
     });
-    expect(store.getState().Auth.token).toBe(token);
+    expect(backEnd.store.getState().Auth.token).toBe(token);
   });
 
   test('updateEmailFromSignup posts the e-mail', async () => {

@@ -1,13 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createStore } from './createStore';
+import type { createStore } from './createStore';
 import type { RootState } from './rootReducer';
 
-export const { store, persistor } = createStore();
-
+export { createStore } from './createStore';
 export type { RootState };
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof createStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 

@@ -1,7 +1,7 @@
 // Browsers: an <img> cannot send an Authorization header, so the image is fetched and shown
 // from an object address. "Pragma" would need the back end's CORS approval; the fetch's own
 // cache mode does the same work.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AuthImage } from './types';
@@ -12,6 +12,9 @@ export const authImage = {
     const uri = request?.uri;
     const reload = request?.reload ?? false;
     const headerText = JSON.stringify(request?.headers ?? {});
+    // The caller's; a new one must not fetch the image again.
+    const onRefused = useRef(request?.onRefused);
+    onRefused.current = request?.onRefused;
     useEffect(() => {
       setSource(undefined);
       if (!uri) return;
@@ -19,7 +22,11 @@ export const authImage = {
       let live = true;
       const headers = JSON.parse(headerText) as Record<string, string>;
       fetch(uri, { headers, cache: reload ? 'reload' : 'default' })
-        .then((response) => (response.status === 200 ? response.blob() : undefined))
+        .then((response) => {
+          if (response.status === 200) return response.blob();
+          if (live) onRefused.current?.(response.status);
+          return undefined;
+        })
         .then((blob) => {
           if (!blob || !live) return;
           objectUrl = URL.createObjectURL(blob);

@@ -6,6 +6,8 @@ export interface AuthImageRequest {
   headers: Record<string, string>;
   /** Fetch it anew at each drawing instead of taking a cached copy. */
   reload?: boolean;
+  /** The image was answered with `status`, not 200 (where the layer fetches it itself). */
+  onRefused?(status: number): void;
 }
 
 export interface AuthImage {

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { DownloadRefusedError } from '../fileTransfer/types';
 import type { WebViewLayer, WebViewProps } from './types';
 
 // Documents of the back end come from its own address; whatever page they lead to may load.
@@ -16,6 +17,7 @@ function WebView({
   onLoadEnd,
   onLayout,
   renderLoading,
+  onError,
 }: WebViewProps) {
   const headerText = JSON.stringify(headers);
   // A new source record would load the page again.
@@ -34,6 +36,8 @@ function WebView({
       onLayout={onLayout}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
+      // The page shows the refusal; the caller may load it again with a renewed token.
+      onHttpError={(event) => onError?.(new DownloadRefusedError(event.nativeEvent.statusCode))}
     />
   );
 }

@@ -13,8 +13,8 @@ export interface WebViewProps {
   /** Drawn until the page is there. */
   renderLoading?(): ReactElement;
   /**
-   * The page could not be fetched (browsers, which fetch it themselves; a native web view
-   * shows its own error page).
+   * The page could not be fetched, or was refused (a `DownloadRefusedError` with its status; a
+   * native web view also shows its own error page).
    */
   onError?(error: unknown): void;
 }

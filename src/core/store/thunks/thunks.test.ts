@@ -4,7 +4,7 @@ import { Toast, type ToastOptions } from '../../../kit/Toast';
 import { SettingService } from '../../services/SettingService';
 import { UserSettingType } from '../../models/setting';
 import { setUpBackEnd } from '@/testing/backEnd';
-import { authActionCreators, store } from '../index';
+import { authActionCreators } from '../index';
 import { fetchCurrencies } from './currencies';
 import { fetchUser, updateIsProfilePublic } from './user';
 
@@ -18,12 +18,12 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(clock);
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
+  backEnd.store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 afterEach(() => {
   Toast.setRef(null);
-  store.dispatch(authActionCreators.signout());
+  backEnd.store.dispatch(authActionCreators.signout());
 });
 
 describe('fetchUser', () => {
@@ -31,14 +31,14 @@ describe('fetchUser', () => {
     await SettingService.updateSetting({ settingType: UserSettingType.PublicProfile, value: true });
     backEnd.sent.length = 0;
 
-    await store.dispatch(fetchUser());
+    await backEnd.store.dispatch(fetchUser());
 
     expect(backEnd.sent.map(({ url }) => url)).toEqual([
       '/mobile/user/self',
       '/mobile/userSetting?settingType=3',
     ]);
-    expect(store.getState().User.user).toMatchObject({ id: 1042, name: 'Marie Durand' });
-    expect(store.getState().User.isProfilePublic).toBe(true);
+    expect(backEnd.store.getState().User.user).toMatchObject({ id: 1042, name: 'Marie Durand' });
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(true);
     expect(Sentry.setUser).toHaveBeenLastCalledWith({
       id: '1042',
       email: 'marie.durand@example.com',
@@ -49,27 +49,27 @@ describe('fetchUser', () => {
 
   test('whose first request fails shows it and still reads the public flag', async () => {
     await backEnd.addFault({ path: '/mobile/user/self', status: 503, body: 'Maintenance' });
-    await store.dispatch(fetchUser());
-    expect(store.getState().User.user).toBeUndefined();
+    await backEnd.store.dispatch(fetchUser());
+    expect(backEnd.store.getState().User.user).toBeUndefined();
     expect(backEnd.sent.map(({ url }) => url)).toEqual(['/mobile/userSetting?settingType=3']);
-    expect(store.getState().User.isProfilePublic).toBe(false);
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
     expect(toasts).toMatchObject([{ title: 'Oops, Une erreur est survenue', text: 'Maintenance' }]);
   });
 
   test('keeps the held worker when the answer is not a worker record', async () => {
-    await store.dispatch(fetchUser());
+    await backEnd.store.dispatch(fetchUser());
     await backEnd.addFault({ path: '/mobile/user/self', status: 200, body: 'pas un utilisateur' });
     clock += 10_000;
-    await store.dispatch(fetchUser());
-    expect(store.getState().User.user).toMatchObject({ id: 1042 });
+    await backEnd.store.dispatch(fetchUser());
+    expect(backEnd.store.getState().User.user).toMatchObject({ id: 1042 });
     expect(toasts).toMatchObject([{ text: 'Réponse inattendue du serveur' }]);
   });
 });
 
 describe('updateIsProfilePublic', () => {
   test('flips the flag and saves it as text', async () => {
-    await store.dispatch(updateIsProfilePublic());
-    expect(store.getState().User.isProfilePublic).toBe(true);
+    await backEnd.store.dispatch(updateIsProfilePublic());
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(true);
     expect(backEnd.sent[0]).toMatchObject({
       method: 'PUT',
       url: '/mobile/userSetting',
@@ -79,25 +79,28 @@ describe('updateIsProfilePublic', () => {
 
   test('puts the flag back and shows the failure when the back end refuses', async () => {
     await backEnd.addFault({ path: '/mobile/userSetting', status: 500, body: 'Erreur interne' });
-    const pending = store.dispatch(updateIsProfilePublic());
-    expect(store.getState().User.isProfilePublic).toBe(true);
+    const pending = backEnd.store.dispatch(updateIsProfilePublic());
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(true);
     await pending;
-    expect(store.getState().User.isProfilePublic).toBe(false);
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
     expect(toasts).toMatchObject([{ text: 'Erreur interne' }]);
   });
 });
 
 describe('fetchCurrencies', () => {
   test('stores the agencies’ currencies', async () => {
-    await store.dispatch(fetchCurrencies());
-    expect(store.getState().Currencies.currencies).toContainEqual({ companyId: 57, value: 'Fcfp' });
+    await backEnd.store.dispatch(fetchCurrencies());
+    expect(backEnd.store.getState().Currencies.currencies).toContainEqual({
+      companyId: 57,
+      value: 'Fcfp',
+    });
   });
 
   test('keeps the list and shows the failure of a dropped connection', async () => {
-    await store.dispatch(fetchCurrencies());
+    await backEnd.store.dispatch(fetchCurrencies());
     await backEnd.addFault({ path: '/mobile/companysetting/currency', drop: true });
-    await store.dispatch(fetchCurrencies());
-    expect(store.getState().Currencies.currencies).toHaveLength(3);
+    await backEnd.store.dispatch(fetchCurrencies());
+    expect(backEnd.store.getState().Currencies.currencies).toHaveLength(3);
     expect(toasts).toMatchObject([{ text: 'Merci de réessayer plus tard.' }]);
   });
 });

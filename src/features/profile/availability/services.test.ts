@@ -1,6 +1,6 @@
 // Each request against the development back end, as the server received it.
 import { AuthService } from '@/core/services/AuthService';
-import { authActionCreators, store } from '@/core/store';
+import { authActionCreators } from '@/core/store';
 import { setUpBackEnd } from '@/testing';
 import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { AvailabilityService } from './AvailabilityService';
@@ -12,16 +12,12 @@ const backEnd = setUpBackEnd();
 
 const signInAs = async (login: string) => {
   const { data } = await AuthService.signIn(login, 'Velmor-2026');
-  store.dispatch(authActionCreators.setTokens(data));
+  backEnd.store.dispatch(authActionCreators.setTokens(data));
   backEnd.sent.length = 0;
 };
 
 beforeEach(async () => {
   await signInAs('marie.durand@example.com');
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const lastSent = () => backEnd.sent[backEnd.sent.length - 1];

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../../jest/mocks/nodeFetch';
-import { authActionCreators, store } from '../../../core/store';
+import { authActionCreators } from '../../../core/store';
+import { testStore } from '@/testing/testStore';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { openPdfModal } from './pdfModalTesting';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   jest.spyOn(global, 'fetch').mockImplementation(nodeFetch);
   const tokens = await backEnd.signIn();
   token = tokens.token;
-  store.dispatch(authActionCreators.setTokens(tokens));
+  testStore().dispatch(authActionCreators.setTokens(tokens));
 });
 
 const fileUri = (id: number) => `${backEnd.origin()}/mobile/tempworkerdocument/file/${id}`;
@@ -55,5 +56,19 @@ describe('PDFModalScreen on Android', () => {
     await waitFor(() => expect(screen.getByLabelText('Chargement')).toBeOnTheScreen());
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(screen.queryByTestId('pdfView')).toBeNull();
+  });
+
+  it('after the access token expired renews it once, then shows the PDF with the new one', async () => {
+    await backEnd.expireTokens();
+    const { state } = await openPdfModal({ uri: fileUri(801) });
+    const pdf = await screen.findByTestId('pdfView');
+    const renewed = state().Auth.token;
+    expect(renewed).not.toBe(token);
+    expect(pdf.props.source.headers.Authorization).toBe(`Bearer ${renewed}`);
+    expect(backEnd.sent.map(({ url }) => url)).toEqual([
+      '/mobile/tempworkerdocument/file/801',
+      expect.stringMatching(/^\/mobile\/refreshtoken\/refreshtoken\//),
+      '/mobile/tempworkerdocument/file/801',
+    ]);
   });
 });

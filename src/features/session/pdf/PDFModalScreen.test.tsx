@@ -1,13 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { authActionCreators, store } from '../../../core/store';
+import { authActionCreators } from '../../../core/store';
+import { setUpBackEnd, signIn } from '@/testing/backEnd';
+import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
+import { testStore } from '@/testing/testStore';
 import { openPdfModal } from './pdfModalTesting';
 
 const URI = 'http://127.0.0.1:4010/mobile/tempworkercontract?ids=12';
 
 beforeEach(() => {
-  store.dispatch(authActionCreators.setTokens({ token: 'access-1', refreshToken: 'refresh-1' }));
+  testStore().dispatch(
+    authActionCreators.setTokens({ token: 'access-1', refreshToken: 'refresh-1' }),
+  );
 });
 
 describe('PDFModalScreen on iOS', () => {
@@ -50,5 +55,34 @@ describe('PDFModalScreen on iOS', () => {
     expect(await screen.findByText('Ouvrir le document')).toBeOnTheScreen();
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(setBarStyle).toHaveBeenCalledWith('dark-content');
+  });
+});
+
+describe('PDFModalScreen on iOS, the access token expired', () => {
+  const backEnd = setUpBackEnd();
+  const refreshes = () => backEnd.sent.filter(({ url }) => url.includes('/refreshtoken/'));
+  const refuse = (web: ReturnType<typeof screen.getByTestId>) =>
+    act(async () => web.props.onHttpError({ nativeEvent: { statusCode: 401 } }));
+
+  beforeEach(async () => {
+    startPastErrorToastWindow();
+    await signIn(backEnd);
+    await backEnd.expireTokens();
+  });
+
+  it('a refused page renews the token once and loads again with the new one', async () => {
+    const { state } = await openPdfModal({ uri: `${backEnd.origin()}/mobile/avatar/311` });
+    const expired = state().Auth.token;
+    await refuse(await screen.findByTestId('webView'));
+    await waitFor(() => expect(state().Auth.token).not.toBe(expired));
+    expect(screen.getByTestId('webView').props.source.headers).toEqual({
+      Authorization: `Bearer ${state().Auth.token}`,
+    });
+    expect(refreshes()).toHaveLength(1);
+
+    // Refused again with the new token: that is the outcome.
+    await refuse(screen.getByTestId('webView'));
+    expect(await screen.findByText("Une erreur s'est produite")).toBeOnTheScreen();
+    expect(refreshes()).toHaveLength(1);
   });
 });

@@ -1,16 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { DOWNLOAD_REFUSED_TEXT, extensionFromContentType } from '../../../core/fileDownloader';
 import {
-  bearerHeaders,
-  DOWNLOAD_REFUSED_TEXT,
-  extensionFromContentType,
-} from '../../../core/fileDownloader';
-import { NETWORK_ERROR_MESSAGE, showHttpClientErr } from '../../../core/http';
+  fetchFile,
+  NETWORK_ERROR_MESSAGE,
+  refusalStatus,
+  showHttpClientErr,
+} from '../../../core/http';
 import { pdfView } from '../../../core/platform/pdfView';
 import { webView } from '../../../core/platform/webView';
 import { colors } from '../../../core/theme';
+import { useFileAccess } from '../../../core/useFileAccess';
 import { Spinner } from '../../../kit';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -26,12 +28,7 @@ const LARGE_SPINNER = 36;
 
 /** The part of the answer's content type after its last "/" ("pdf" for a PDF). */
 async function contentTypeOf(uri: string, signal: AbortSignal): Promise<string> {
-  let answer: Response;
-  try {
-    answer = await fetch(uri, { headers: bearerHeaders(), signal });
-  } catch {
-    throw new Error(NETWORK_ERROR_MESSAGE);
-  }
+  const answer = await fetchFile(uri, { signal });
   // A refusal's body is not the document: showing it would pass a failure for the file.
   if (answer.status !== 200) throw new Error(DOWNLOAD_REFUSED_TEXT);
   return extensionFromContentType(answer.headers.get('content-type')).toLowerCase();
@@ -68,8 +65,8 @@ export function PDFModalScreen() {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  // Read once per document, so that drawing again does not load it again.
-  const headers = useMemo(() => (uri ? bearerHeaders() : {}), [uri]);
+  // New headers (a renewed token) load the document again; drawing again does not.
+  const { headers, retryAfterFailure } = useFileAccess(uri);
 
   useEffect(() => {
     if (!uri || !ASKS_CONTENT_TYPE) return;
@@ -88,7 +85,14 @@ export function PDFModalScreen() {
 
   useEffect(() => darkStatusBar, []);
 
-  const onError = useCallback((error: unknown) => showHttpClientErr(viewerError(error)), []);
+  const onError = useCallback(
+    (error: unknown) => {
+      void retryAfterFailure(refusalStatus(error)).then((renewed) => {
+        if (!renewed) showHttpClientErr(viewerError(error));
+      });
+    },
+    [retryAfterFailure],
+  );
 
   if (!uri) return <View style={styles.screen} testID={PDF_MODAL_TEST_IDS.root} />;
 

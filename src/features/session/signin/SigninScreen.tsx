@@ -3,19 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'react-redux';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { screenBreakpoints } from '../../../core/screenBreakpoints';
-import { AuthService } from '../../../core/services/AuthService';
-import { authActionCreators, useAppDispatch, type RootState } from '../../../core/store';
+import { useAppDispatch } from '../../../core/store';
 import { Alert, Button, Text, TextInput, truncate } from '../../../kit';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { FadeIn } from './FadeIn';
 import { SessionFormLayout } from './SessionFormLayout';
-import { failedAnswerText } from './failedAnswerText';
+import { signIn } from './signIn';
 
 export const SIGNIN_TEST_IDS = {
   root: 'session.signin.root',
@@ -30,12 +28,9 @@ const schema = yup.object({
 });
 type SigninValues = yup.InferType<typeof schema>;
 
-const sameLogin = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 export function SigninScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { screen } = screenBreakpoints();
   const passwordRef = useRef<NativeTextInput>(null);
   const [error, setError] = useState<string>();
@@ -49,28 +44,10 @@ export function SigninScreen() {
     mode: 'onTouched',
   });
 
-  const signIn = async ({ email, password }: SigninValues) => {
+  const submit = async ({ email, password }: SigninValues) => {
     setError(undefined);
-    try {
-      const { data } = await AuthService.signIn(email, password);
-      if (!data?.token || !data?.refreshToken) return;
-      const { Auth, User } = store.getState();
-      // Another worker than the one whose locked session is held starts from a clean store.
-      if (Auth.token && User.user?.authLogin && !sameLogin(User.user.authLogin, email)) {
-        dispatch(authActionCreators.signout());
-      }
-      const { biometric } = store.getState().Auth;
-      if (biometric.enabled) {
-        dispatch(
-          authActionCreators.setBiometric({ ...biometric, lastSignin: new Date().toISOString() }),
-        );
-      }
-      dispatch(
-        authActionCreators.setTokens({ token: data.token, refreshToken: data.refreshToken }),
-      );
-    } catch (failure) {
-      setError(failedAnswerText(failure) ?? 'Une erreur est survenue');
-    }
+    const outcome = await dispatch(signIn(email, password));
+    if (!outcome.signedIn && outcome.error) setError(outcome.error);
   };
 
   const padding = screen.md ? '20%' : 20;
@@ -117,7 +94,7 @@ export function SigninScreen() {
             autoComplete="password"
             textContentType="password"
             returnKeyType="done"
-            onSubmitEditing={handleSubmit(signIn)}
+            onSubmitEditing={handleSubmit(submit)}
             animation={{ animation: 'fadeIn', duration: 1000, delay: 200 }}
             style={styles.field}
           />
@@ -128,7 +105,7 @@ export function SigninScreen() {
         color="brand"
         block
         isPending={isSubmitting}
-        onPress={handleSubmit(signIn)}
+        onPress={handleSubmit(submit)}
         animation={{ animation: 'fadeIn', duration: 1000, delay: 300 }}
         style={styles.submit}
       >

@@ -1,7 +1,6 @@
 // Each method against the development back end: the verb, path and body as the server
 // received them, and the answers that the screens may read.
-import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '@/testing';
+import { setUpBackEnd, signIn } from '@/testing';
 import {
   AdvancedPaymentDemandService,
   INVALID_DEMAND_ID_TEXT,
@@ -12,11 +11,7 @@ import { ChooseDate, type AdvancedPaymentDemandValues } from './models';
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
+  await signIn(backEnd);
 });
 
 const lastSent = () => backEnd.sent[backEnd.sent.length - 1];

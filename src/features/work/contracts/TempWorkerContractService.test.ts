@@ -1,5 +1,5 @@
 // Each request against the development back end, as the server received it.
-import { authActionCreators, store } from '../../../core/store';
+import { authActionCreators } from '../../../core/store';
 import { setUpBackEnd } from '@/testing/backEnd';
 import {
   INVALID_CONTRACT_ID_TEXT,
@@ -10,11 +10,7 @@ import {
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
+  backEnd.store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 const lastSent = () => backEnd.sent[backEnd.sent.length - 1];

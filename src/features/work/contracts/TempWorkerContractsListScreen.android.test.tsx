@@ -4,7 +4,6 @@ import type { AxiosStatic } from 'axios';
 
 import { Toast } from '../../../kit';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser';
-import { authActionCreators, store } from '../../../core/store';
 import { chooseInSheet, openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
@@ -26,10 +25,6 @@ beforeEach(async () => {
   // A Custom Tab host is installed.
   jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);
   startPastErrorToastWindow();
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const gridBodies = () =>

@@ -4,7 +4,8 @@ import { Linking, View } from 'react-native';
 
 import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser';
-import { authActionCreators, store } from '../../../core/store';
+import { authActionCreators } from '../../../core/store';
+import { testStore } from '@/testing/testStore';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signatureFormSchema, SIGNATURE_FORM_TEST_IDS } from './SignaturePersonalInformationForm';
@@ -14,11 +15,7 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
+  testStore().dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 const signatureRequests = () =>

@@ -1,5 +1,5 @@
 // The part that every document family carries, and where each family's file is served.
-import { config } from '@/app/config';
+import { fileUrl } from '@/core/http';
 
 /** Who has signed so far; bits combined with a bitwise or, always compared as a whole. */
 export enum SignatureInfoStatus {
@@ -38,10 +38,10 @@ export type DocumentFileFamily = (typeof DocumentFilePath)[keyof typeof Document
 
 /** The address of a document's PDF; the viewer, download and share helpers add the token. */
 export function documentFileUrl(path: DocumentFileFamily, id: number | string): string {
-  return `${config.BASE_URL}/mobile/${path}?ids=${id}`;
+  return fileUrl(`${path}?ids=${id}`);
 }
 
 /** The signature proof of a signed contract. */
 export function contractProofUrl(id: number | string): string {
-  return `${config.BASE_URL}/mobile/tempworkercontract/${id}/proof`;
+  return fileUrl(`tempworkercontract/${id}/proof`);
 }

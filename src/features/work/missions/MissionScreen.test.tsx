@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { authActionCreators, store } from '../../../core/store';
+import { authActionCreators } from '../../../core/store';
+import { testStore } from '@/testing/testStore';
 import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import type { TempWorkerContract } from '@/features/work/documents';
 import { renderMissionsStack } from './renderMissionsStack';
@@ -10,10 +11,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const MISSION: TempWorkerContract = {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '../../../core/store';
 import { renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderMissionsStack } from './renderMissionsStack';
 
@@ -11,10 +10,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const gridBodies = () =>

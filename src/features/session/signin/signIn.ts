@@ -1,0 +1,42 @@
+import { AuthService } from '../../../core/services/AuthService';
+import { authActionCreators, type AppThunk } from '../../../core/store';
+import { failedAnswerText } from './failedAnswerText';
+
+export const SIGNIN_FAILED_TEXT = 'Une erreur est survenue';
+
+/**
+ * `signedIn` false with no `error`: the answer lacked a token, nothing was stored and there is
+ * nothing to tell the worker.
+ */
+export type SignInOutcome = { signedIn: true } | { signedIn: false; error?: string };
+
+const sameLogin = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Signs in with the typed login and password and stores the session. */
+export const signIn =
+  (email: string, password: string): AppThunk<Promise<SignInOutcome>> =>
+  async (dispatch, getState) => {
+    let tokens: { token?: unknown; refreshToken?: unknown } | undefined;
+    try {
+      ({ data: tokens } = await AuthService.signIn(email, password));
+    } catch (failure) {
+      return { signedIn: false, error: failedAnswerText(failure) ?? SIGNIN_FAILED_TEXT };
+    }
+    const { token, refreshToken } = tokens ?? {};
+    if (typeof token !== 'string' || !token || typeof refreshToken !== 'string' || !refreshToken) {
+      return { signedIn: false };
+    }
+    const { Auth, User } = getState();
+    // Another worker than the one whose locked session is held starts from a clean store.
+    if (Auth.token && User.user?.authLogin && !sameLogin(User.user.authLogin, email)) {
+      dispatch(authActionCreators.signout());
+    }
+    const { biometric } = getState().Auth;
+    if (biometric.enabled) {
+      dispatch(
+        authActionCreators.setBiometric({ ...biometric, lastSignin: new Date().toISOString() }),
+      );
+    }
+    dispatch(authActionCreators.setTokens({ token, refreshToken }));
+    return { signedIn: true };
+  };

@@ -1,0 +1,30 @@
+// One store per test: the screens render on it, the REST client is built on it and the test
+// signs in and reads the state through it.
+import { configureStore } from '@reduxjs/toolkit';
+
+import { setUpHttpClient } from '@/core/http';
+import { rootReducer } from '@/core/store/rootReducer';
+import { signoutMiddleware } from '@/core/store/signoutHooks';
+import { showError } from '@/core/toastUtils';
+
+const createTestStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(signoutMiddleware),
+  });
+export type TestStore = ReturnType<typeof createTestStore>;
+
+let current: TestStore | undefined;
+
+/** The running test's store, made at its first use; the next test starts from a new one. */
+export function testStore(): TestStore {
+  if (!current) {
+    current = createTestStore();
+    setUpHttpClient({ store: current, reportFailure: showError });
+  }
+  return current;
+}
+
+afterEach(() => {
+  current = undefined;
+});
