@@ -2,7 +2,7 @@
 // *.android.test.ts(x) run under the Android preset; the development back end and the
 // native-project checks under node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|reselect|dayjs)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|reselect|dayjs|react-native-gifted-chat|react-native-keyboard-controller|react-native-zoom-reanimated)',
 ];
 
 const app = (preset, testMatch, testPathIgnorePatterns = []) => ({

@@ -95,3 +95,7 @@ jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

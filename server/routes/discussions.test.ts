@@ -93,6 +93,15 @@ test('a new thread takes the worker’s messages, is listed first and is kept', 
     subTitle: null,
   });
   expect(created.status).toBe(204);
+  // Opening it again keeps one thread.
+  await call('POST', 'discussion', {
+    documentId: 7005,
+    documentType: 2,
+    agencyCompanyId: 57,
+    title: 'x',
+    subTitle: null,
+  });
+  expect((await threads()).count).toBe(7);
   expect(
     (await call('POST', 'message', { documentid: 7005, documentType: 2, content: '  ' })).status,
   ).toBe(204);
@@ -105,13 +114,6 @@ test('a new thread takes the worker’s messages, is listed first and is kept', 
 });
 
 test.each<[string, string, string, unknown, number]>([
-  [
-    'a second thread on one document',
-    'POST',
-    'discussion',
-    { documentId: 7001, documentType: 2, agencyCompanyId: 21, title: 'x', subTitle: null },
-    409,
-  ],
   [
     'a thread with an agency of another worker',
     'POST',

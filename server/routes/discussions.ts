@@ -8,7 +8,6 @@ import type { Data, Store } from '../store';
 import type { RouteDeps } from './deps';
 
 export const DISCUSSION_NOT_FOUND_TEXT = 'Discussion introuvable';
-export const DISCUSSION_EXISTS_TEXT = 'Une discussion existe déjà pour ce document';
 export const DISCUSSION_REFUSED_TEXT = 'Discussion invalide';
 export const MESSAGE_REFUSED_TEXT = 'Le message doit être un texte non vide';
 
@@ -143,9 +142,8 @@ export const discussionRoutes: FastifyPluginAsync<RouteDeps> = async (
     if (!pair || !isWhole(agencyCompanyId) || typeof title !== 'string' || !ownAgency) {
       return sendText(reply, 400, DISCUSSION_REFUSED_TEXT);
     }
-    if (findThread(request, pair.documentId, pair.documentType)) {
-      return sendText(reply, 409, DISCUSSION_EXISTS_TEXT);
-    }
+    // At most one thread per document: opening it again changes nothing.
+    if (findThread(request, pair.documentId, pair.documentType)) return reply.code(204).send();
     state().threads.push({
       workerId: userId,
       documentId: pair.documentId,

@@ -22,3 +22,4 @@ export { notificationsActionCreators } from './notifications';
 export type { NotificationsSettings } from './notifications';
 export { currenciesActionCreators } from './currencies';
 export { beforeSignout } from './signoutHooks';
+export { messagesActionCreators, setNewMessageCount } from './messages';

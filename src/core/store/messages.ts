@@ -20,3 +20,12 @@ export function messagesReducer(
     ? { ...state, newMessageCount: a.newMessageCount }
     : state;
 }
+
+export const messagesActionCreators = {
+  setNewMessageCount: (newMessageCount: number): MessagesAction => ({
+    type: MessagesActions.SET_NEW_MESSAGE_COUNT,
+    newMessageCount,
+  }),
+};
+
+export const { setNewMessageCount } = messagesActionCreators;
