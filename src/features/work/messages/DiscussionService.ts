@@ -1,5 +1,5 @@
-import { httpClient, type GridRequest } from '../../../core/http';
-import type { DocumentType } from '../../../core/models/documentType';
+import { httpClient, type GridRequest } from '@/core/http';
+import type { DocumentType } from '@/core/models/documentType';
 import { checked, isCount, isDiscussionPage } from './answers';
 import type { Discussion } from './models';
 

@@ -1,5 +1,5 @@
-import { httpClient } from '../../../core/http';
-import type { DocumentType } from '../../../core/models/documentType';
+import { httpClient } from '@/core/http';
+import type { DocumentType } from '@/core/models/documentType';
 import { checked, isMessageList, pathSegment } from './answers';
 import type { DiscussionMessage } from './models';
 

@@ -1,5 +1,5 @@
-import { showHttpClientErr } from '../../../core/http';
-import { setNewMessageCount, type AppThunk } from '../../../core/store';
+import { showHttpClientErr } from '@/core/http';
+import { setNewMessageCount, type AppThunk } from '@/core/store';
 import { DiscussionService } from './DiscussionService';
 
 /** Refreshes the unread count; a failure keeps the count held. */

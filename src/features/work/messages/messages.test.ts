@@ -1,9 +1,8 @@
 // The thread services against the development back end, the count thunk and the chat's order.
-import { Toast, type ToastOptions } from '../../../kit/Toast';
-import { DocumentType } from '../../../core/models/documentType';
-import { authActionCreators, setNewMessageCount, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
-import { startPastErrorToastWindow } from '../../../core/testing/errorToastWindow';
+import { Toast, type ToastOptions } from '@/kit';
+import { DocumentType } from '@/core/models/documentType';
+import { authActionCreators, setNewMessageCount, store } from '@/core/store';
+import { setUpBackEnd, startPastErrorToastWindow } from '@/testing';
 import { messageAuthorId, parseIntoChatMessages, workerAuthorId } from './chatMessages';
 import { DiscussionService } from './DiscussionService';
 import { fetchNewMessageCount } from './fetchNewMessageCount';

@@ -1,5 +1,5 @@
-import type { AgencyCompany } from '../../../core/models/company';
-import type { DocumentType } from '../../../core/models/documentType';
+import type { AgencyCompany } from '@/core/models/company';
+import type { DocumentType } from '@/core/models/documentType';
 
 /** One thread per document, as "discussion/grid" lists it. */
 export interface Discussion {

@@ -1,16 +1,14 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import type { TabStack } from '@/navigation/routes';
+
+import { MessageScreen } from './MessageScreen';
+import { MessagesScreen } from './MessagesScreen';
 
 /** The thread list and the chat, for the messages stack and the stacks that open a thread. */
 export function renderMessagesStack(stack: TabStack) {
   return (
     <stack.Group>
-      <stack.Screen name="MessagesScreen" component={PlaceholderScreen} options={{ title: '' }} />
-      <stack.Screen
-        name="MessageScreen"
-        component={PlaceholderScreen}
-        options={{ title: 'Message' }}
-      />
+      <stack.Screen name="MessagesScreen" component={MessagesScreen} options={{ title: '' }} />
+      <stack.Screen name="MessageScreen" component={MessageScreen} options={{ title: 'Message' }} />
     </stack.Group>
   );
 }

@@ -1,0 +1,52 @@
+// Opens a thread's chat as the messages stack mounts it, for the chat's tests.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userActionCreators } from '@/core/store';
+import { renderScreen } from '@/testing';
+
+import { renderMessagesStack } from './renderMessagesStack';
+
+export const WORKER = {
+  id: 1042,
+  authLogin: 'marie.durand@example.com',
+  name: 'Marie Durand',
+  firstName: 'Marie',
+  lastName: 'Durand',
+  avatarId: 311,
+  status: 2,
+};
+
+export type ChatParams = {
+  documentId: number;
+  documentType: number;
+  title: string;
+  agencyCompanyId: number;
+};
+export const CONTRACT: ChatParams = {
+  documentId: 7001,
+  documentType: 2,
+  title: 'Contrat n° LY-2026-07001',
+  agencyCompanyId: 21,
+};
+export const NEW_CONTRACT: ChatParams = {
+  documentId: 7005,
+  documentType: 2,
+  title: 'Contrat n° NC-2026-07005',
+  agencyCompanyId: 57,
+};
+
+export async function openChat(params: ChatParams, worker = WORKER) {
+  const view = await renderScreen({
+    routes: renderMessagesStack,
+    first: { name: 'MessageScreen', params },
+    setUp: (dispatch) => dispatch(userActionCreators.setUser(worker)),
+  });
+  // The chat view draws once it knows its size.
+  const wrapper = await screen.findByTestId('GC_WRAPPER');
+  await act(async () => {
+    await fireEvent(wrapper, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+  });
+  return view;
+}
