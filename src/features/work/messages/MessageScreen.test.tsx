@@ -97,7 +97,7 @@ describe('authors', () => {
 
   test('staff without avatar are not the worker, even for a worker without avatar', async () => {
     await openChat(
-      { documentId: 8101, documentType: 8, title: 'Certificat', agencyCompanyId: 34 },
+      { documentId: 8202, documentType: 8, title: 'Certificat', agencyCompanyId: 34 },
       {
         ...WORKER,
         avatarId: null as unknown as number,

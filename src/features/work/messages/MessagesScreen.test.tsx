@@ -52,11 +52,11 @@ test('lists the threads newest message first, one row per document pair', async 
   const rows = await screen.findAllByRole('button', { name: /, / });
   expect(rows.map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])).toEqual([
     'Intérim Rhône Services, Contrat n° LY-2026-07001',
-    'Alpes Emploi Temporaire, Certificat de octobre 2026',
-    'Intérim Rhône Services, Bulletin de novembre 2026',
+    'Alpes Emploi Temporaire, Certificat de juin 2026',
+    'Intérim Rhône Services, Bulletin de décembre 2025',
     'Alpes Emploi Temporaire, Contrat n° LY-2026-07003',
-    'Alpes Emploi Temporaire, Justificatif de déplacement JD-2026-2201',
-    'Pacifique Intérim Nouméa, Attestation fiscale 2025',
+    'Alpes Emploi Temporaire, JD-2026-8402',
+    'Pacifique Intérim Nouméa, Attestation fiscale 2024',
   ]);
   expect(backEnd.sent[0]).toMatchObject({
     method: 'POST',
@@ -66,6 +66,19 @@ test('lists the threads newest message first, one row per document pair', async 
       page: { index: 1, size: 10 },
     },
   });
+});
+
+test('a contract and a pay slip of one number are two rows', async () => {
+  const slip = { ...THREAD, documentType: DocumentType.SalarySlip, title: 'Bulletin' };
+  await backEnd.addFault({
+    path: '/mobile/discussion/grid',
+    status: 200,
+    body: { count: 2, list: [THREAD, slip] },
+  });
+  await openList();
+  expect(await screen.findAllByRole('button', { name: /Intérim Rhône Services, / })).toHaveLength(
+    2,
+  );
 });
 
 test('an empty list says so', async () => {
@@ -80,10 +93,10 @@ test('an empty list says so', async () => {
 
 test('a tap opens the thread with its document, agency and title', async () => {
   await openList();
-  await fireEvent.press(await screen.findByRole('button', { name: /Bulletin de novembre/ }));
-  expect(await screen.findByText('Bulletin de novembre 2026')).toBeOnTheScreen();
+  await fireEvent.press(await screen.findByRole('button', { name: /Bulletin de décembre/ }));
+  expect(await screen.findByText('Bulletin de décembre 2025')).toBeOnTheScreen();
   const listed = backEnd.sent.map(({ url }) => url);
-  expect(listed).toContain('/mobile/message/7001/9');
+  expect(listed).toContain('/mobile/message/8101/9');
 });
 
 describe('DiscussionListItem', () => {
