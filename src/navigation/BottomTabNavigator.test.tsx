@@ -7,6 +7,7 @@ import { FoldersActions, MessagesActions, authActionCreators } from '../core/sto
 import { initialFoldersState } from '../core/store/folders';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages';
 import { MISSION_TEST_IDS } from '../features/work/missions/MissionScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -73,7 +74,11 @@ async function openTabs(setUp?: (dispatch: Dispatch) => void) {
 }
 
 // Routes whose screens are built draw their own root instead of a placeholder.
-const BUILT_SCREENS: Partial<Record<string, string>> = { MissionScreen: MISSION_TEST_IDS.root };
+const BUILT_SCREENS: Partial<Record<string, string>> = {
+  MissionScreen: MISSION_TEST_IDS.root,
+  MessageScreen: CHAT_TEST_ID,
+  MessagesScreen: MESSAGES_TEST_ID,
+};
 
 describe('BottomTabNavigator', () => {
   it('shows the five tabs in order, the home tab first', async () => {

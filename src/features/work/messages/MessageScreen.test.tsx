@@ -70,7 +70,7 @@ describe('loading a thread', () => {
     ['the seen marking', '/mobile/discussion/setmessageview'],
   ])('a failure of %s shows a retry and leaves the count alone', async (_case, path) => {
     await backEnd.addFault({ path, status: 503, body: 'Indisponible', times: 1 });
-    await openChat(CONTRACT);
+    await openChat(CONTRACT, WORKER, { settled: false });
     const retry = await screen.findByText(ERROR_VIEW_RETRY);
     await act(async () => {
       await fireEvent.press(retry);
@@ -81,7 +81,7 @@ describe('loading a thread', () => {
 
   test('a malformed answer is a failure, not a blank chat', async () => {
     await backEnd.addFault({ path: '/mobile/message/7001/2', status: 200, body: { messages: [] } });
-    await openChat(CONTRACT);
+    await openChat(CONTRACT, WORKER, { settled: false });
     expect(await screen.findByText(ERROR_VIEW_RETRY)).toBeOnTheScreen();
   });
 });
@@ -168,7 +168,7 @@ describe('sending', () => {
       body: 'Indisponible',
       times: 1,
     });
-    await openChat(CONTRACT);
+    await openChat(CONTRACT, WORKER, { settled: false });
     await screen.findByText(ERROR_VIEW_RETRY);
     backEnd.sent.length = 0;
     await type('Toujours là ?');

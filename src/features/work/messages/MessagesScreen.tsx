@@ -9,6 +9,7 @@ import { DiscussionListItem } from './DiscussionListItem';
 import { DiscussionService } from './DiscussionService';
 import type { Discussion } from './models';
 
+export const MESSAGES_TEST_ID = 'messages.threads';
 export const MESSAGES_LIST_TEST_ID = 'messages.list';
 export const MESSAGES_EMPTY_TEXT = 'Aucun message';
 
@@ -43,7 +44,7 @@ const renderThread = ({ item }: GridRenderItemInfo<ThreadRow>) => (
 /** The worker's threads, newest message first. */
 export function MessagesScreen() {
   return (
-    <View style={styles.screen}>
+    <View testID={MESSAGES_TEST_ID} style={styles.screen}>
       <Grid
         testID={MESSAGES_LIST_TEST_ID}
         fetch={fetchThreads}

@@ -1,5 +1,5 @@
 // Opens a thread's chat as the messages stack mounts it, for the chat's tests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userActionCreators } from '@/core/store';
 import { renderScreen } from '@/testing';
@@ -35,7 +35,8 @@ export const NEW_CONTRACT: ChatParams = {
   agencyCompanyId: 57,
 };
 
-export async function openChat(params: ChatParams, worker = WORKER) {
+/** With `settled`, waits for the count refresh that follows a successful load. */
+export async function openChat(params: ChatParams, worker = WORKER, { settled = true } = {}) {
   const view = await renderScreen({
     routes: renderMessagesStack,
     first: { name: 'MessageScreen', params },
@@ -48,5 +49,7 @@ export async function openChat(params: ChatParams, worker = WORKER) {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
   });
+  if (settled)
+    await waitFor(() => expect(view.state().Messages.newMessageCount).toBeGreaterThan(0));
   return view;
 }
