@@ -33,6 +33,7 @@ export {
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
 export {
   Grid,
+  GRID_PAGE_SIZE,
   type GridHandle,
   type GridItem,
   type GridItemId,

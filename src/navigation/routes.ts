@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
+import type { AdvancedPaymentDemand } from '@/features/work/advancedPayment';
 import type { TempWorkerProvisionDocument } from '@/features/work/documents';
 export type AuthStackParamList = {
   SigninScreen: undefined;
@@ -107,7 +108,8 @@ export type HomeStackParamList = {
 export type AdvancedPaymentDemandStackParamList = {
   AdvancedPaymentDemandsScreen: undefined;
   AdvancedPaymentDemandScreen: { id: RouteId };
-  AddAdvancedPaymentDemandScreen: LooseParams;
+  /** A change of the given request; a new request without params. */
+  AddAdvancedPaymentDemandScreen: { advancedPaymentDemand?: AdvancedPaymentDemand } | undefined;
 };
 
 /** Every route that a tab's stack may hold: the route sets are shared between the stacks. */

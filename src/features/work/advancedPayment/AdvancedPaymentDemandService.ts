@@ -1,4 +1,4 @@
-import { httpClient, type GridRequest, type GridResponse } from '../../../core/http';
+import { httpClient, type GridRequest, type GridResponse } from '@/core/http';
 import type { AdvancedPaymentDemand, AdvancedPaymentDemandValues } from './models';
 import { demandBody } from './values';
 

@@ -1,26 +1,39 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import { screenOptionsDefault } from '../../../navigation/navigationOptions';
-import type { TabStack, TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
+import { HeaderButton, HeaderRightWithAvatar } from '@/navigation/headerButtons/HeaderButton';
+import { screenOptionsDefault } from '@/navigation/navigationOptions';
+import type { TabStack, TabStackParamList } from '@/navigation/routes';
+
+import { AddAdvancedPaymentDemandScreen } from './AddAdvancedPaymentDemandScreen';
+import { AdvancedPaymentDemandScreen } from './AdvancedPaymentDemandScreen';
+import { AdvancedPaymentDemandsScreen } from './AdvancedPaymentDemandsScreen';
 
 const Stack = createStackNavigator<TabStackParamList>();
+
+export const NEW_DEMAND_LABEL = "Nouvelle demande d'acompte";
+
+// Each screen keeps the avatar beside its own button, so that the tab always opens the
+// profile; the request screen sets its menu itself once it holds the request.
+const listHeaderRight = () => (
+  <HeaderRightWithAvatar>
+    <HeaderButton to="AddAdvancedPaymentDemandScreen" icon="add-circle" label={NEW_DEMAND_LABEL} />
+  </HeaderRightWithAvatar>
+);
 
 /** The advance-payment routes; no other stack mounts them. */
 export function renderAdvancedPaymentDemandStack(stack: TabStack) {
   return (
     <stack.Group screenOptions={{ title: '' }}>
-      <stack.Screen name="AdvancedPaymentDemandsScreen" component={PlaceholderScreen} />
       <stack.Screen
-        name="AdvancedPaymentDemandScreen"
-        component={PlaceholderScreen}
-        options={{ headerRight: () => null }}
+        name="AdvancedPaymentDemandsScreen"
+        component={AdvancedPaymentDemandsScreen}
+        options={{ headerRight: listHeaderRight }}
       />
+      <stack.Screen name="AdvancedPaymentDemandScreen" component={AdvancedPaymentDemandScreen} />
       <stack.Screen
         name="AddAdvancedPaymentDemandScreen"
-        component={PlaceholderScreen}
-        options={{ headerRight: () => null }}
+        component={AddAdvancedPaymentDemandScreen}
       />
     </stack.Group>
   );

@@ -1,6 +1,6 @@
 // Advance-payment requests as the back end delivers them, what the form holds, and the agency
 // settings that decide what the form offers.
-import type { AgencyCompany } from '../../../core/models/company';
+import type { AgencyCompany } from '@/core/models/company';
 
 /** Where a request stands; only one waiting to be sent on may change or go. */
 export enum AdvancedPaymentDemandStatus {

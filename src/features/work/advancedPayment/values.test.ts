@@ -1,9 +1,9 @@
-import { showInfo as showInfoMock } from '../../../core/toastUtils';
+import { showInfo as showInfoMock } from '@/core/toastUtils';
 import { AdvancedPaymentType, ChooseDate, type AdvancedPaymentDemandValues } from './models';
 import { amountText, demandBody, demandValues, hasErrors, newDemandValues } from './values';
 
-jest.mock('../../../core/toastUtils', () => ({
-  ...jest.requireActual('../../../core/toastUtils'),
+jest.mock('@/core/toastUtils', () => ({
+  ...jest.requireActual('@/core/toastUtils'),
   showInfo: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 // The form's values: their start for a new request or a change, the checks they pass before
 // they are sent, and the body they are sent as.
-import { showInfo } from '../../../core/toastUtils';
-import { getYYYYMMDD } from '../../../kit';
+import { showInfo } from '@/core/toastUtils';
+import { getYYYYMMDD } from '@/kit';
 import {
   AdvancedPaymentType,
   ChooseDate,

@@ -1,0 +1,45 @@
+// Shared by the tests of the advance-payment screens: the tab's routes as the app mounts them,
+// with the seeded worker, the agencies' currencies and the pickers driven as a worker would.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { userActionCreators } from '@/core/store';
+import { renderScreen } from '@/testing';
+import type { TabStackParamList } from '@/navigation/routes';
+
+import { renderAdvancedPaymentDemandStack } from './AdvancedPaymentDemandStack';
+
+export const CURRENCIES = [
+  { companyId: 21, value: '€' },
+  { companyId: 57, value: 'Fcfp' },
+];
+
+/** The Acomptes routes, starting on `name`, with a signed-in worker that has a name. */
+export function openAdvancedPayments<Name extends keyof TabStackParamList>(
+  name: Name,
+  params?: TabStackParamList[Name],
+) {
+  return renderScreen({
+    routes: renderAdvancedPaymentDemandStack,
+    first: { name, params: params ?? undefined },
+    currencies: CURRENCIES,
+    setUp: (dispatch) =>
+      dispatch(
+        userActionCreators.setUser({
+          id: 1042,
+          authLogin: 'marie.durand@example.com',
+          name: 'Marie Durand',
+          firstName: 'Marie',
+          lastName: 'Durand',
+          avatarId: null,
+          status: 2,
+        }),
+      ),
+  });
+}
+
+/** Opens the picker labelled `label`, picks the entry at `index` (0: the placeholder) and confirms. */
+export async function choose(label: string, value: unknown, index: number) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
+  await fireEvent.press(screen.getByText('Confirmer'));
+}

@@ -1,0 +1,82 @@
+// What the form reads of the worker's agencies: the list, and for the chosen one whether it
+// takes requests, its message and the payment modes it offers.
+import { CompanySettingType, type AgencyCompany } from '@/core/models/company';
+import { settingAsFlag } from '@/core/models/setting';
+import { CompanyService } from '@/core/services/CompanyService';
+import { CompanySettingService } from '@/core/services/CompanySettingService';
+
+import { MALFORMED_DEMAND_TEXT } from './AdvancedPaymentDemandService';
+import {
+  advancedPaymentTypesOptions,
+  type AdvancedPaymentSettings,
+  type AdvancedPaymentType,
+} from './models';
+
+export type AgencyChoice = Pick<AgencyCompany, 'id' | 'name'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAgency = (value: unknown): value is AgencyChoice =>
+  isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
+
+/** The worker's agencies, in the back end's order; a failure when the answer is not a list. */
+export async function loadAgencies(): Promise<AgencyChoice[]> {
+  const { data } = await CompanyService.get();
+  if (!Array.isArray(data) || !data.every(isAgency)) throw new Error(MALFORMED_DEMAND_TEXT);
+  return data;
+}
+
+/** The modes a setting lists, as a list of numbers or a text that holds them ("[0,2]"). */
+export function settingModes(value: unknown): AdvancedPaymentType[] {
+  const numbers =
+    typeof value === 'string'
+      ? (value.match(/\d+/g) ?? []).map(Number)
+      : Array.isArray(value)
+        ? value.map((entry) => (typeof entry === 'string' ? Number(entry) : entry))
+        : [];
+  return numbers.filter((mode): mode is number => Number.isInteger(mode));
+}
+
+/** The message of setting 9, or none when it is empty. */
+const settingText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+async function settingValue(settingType: CompanySettingType, companyId: number) {
+  const { data } = await CompanySettingService.selectSetting(settingType, companyId);
+  if (!isRecord(data)) throw new Error(MALFORMED_DEMAND_TEXT);
+  return data.value;
+}
+
+/** An agency's settings, asked one after the other; a setting without a value is absent. */
+export async function loadAdvancedPaymentSettings(
+  companyId: number,
+): Promise<AdvancedPaymentSettings> {
+  const allow = await settingValue(CompanySettingType.allowAdvancedPayment, companyId);
+  const message = await settingValue(CompanySettingType.messageAdvancedPayment, companyId);
+  const modes = await settingValue(CompanySettingType.paymentTypeAdvancedPayment, companyId);
+  return {
+    allowAdvancedPayment: settingAsFlag(allow),
+    messageAdvancedPayment: settingText(message),
+    paymentTypeAdvancedPayment: settingModes(modes),
+  };
+}
+
+/** The modes the form offers for these settings, in the form's own order. */
+export const offeredPaymentModes = (settings: AdvancedPaymentSettings) =>
+  advancedPaymentTypesOptions.filter(({ value }) =>
+    settings.paymentTypeAdvancedPayment.includes(value),
+  );
+
+/**
+ * The mode the form keeps once an agency's modes are known: the one held when the agency offers
+ * it, else the only mode offered, else none, so that the worker is asked to choose.
+ */
+export function keptPaymentMode(
+  held: AdvancedPaymentType | null,
+  settings: AdvancedPaymentSettings,
+): AdvancedPaymentType | null {
+  const offered = offeredPaymentModes(settings).map(({ value }) => value);
+  if (held !== null && offered.includes(held)) return held;
+  return offered.length === 1 ? offered[0] : null;
+}
