@@ -72,7 +72,11 @@ export function AddAdvancedPaymentDemandScreen() {
   const demand = params?.advancedPaymentDemand;
   const agencies = useBackEnd(loadAgencies);
   if (agencies.data === undefined) {
-    return agencies.loading ? <LoadingView /> : <ErrorView onRetry={agencies.reload} />;
+    return agencies.loading ? (
+      <LoadingView />
+    ) : (
+      <ErrorView onRetry={() => void agencies.reload()} />
+    );
   }
   return <DemandForm key={demand?.id ?? 'new'} demand={demand} agencies={agencies.data} />;
 }

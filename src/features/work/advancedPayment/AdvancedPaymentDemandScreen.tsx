@@ -17,6 +17,8 @@ import { labelPaymentType, labelStatus } from './labels';
 import { AdvancedPaymentDemandStatus, type AdvancedPaymentDemand } from './models';
 
 export const ADVANCED_PAYMENT_DEMAND_TEST_ID = 'advancedPayment.demand';
+/** The agency has answered without saying the amount it grants. */
+export const NO_GRANTED_AMOUNT_TEXT = 'Non communiqué';
 
 /** One request with the agency's answer; read again at every focus, after a change. */
 export function AdvancedPaymentDemandScreen() {
@@ -38,7 +40,7 @@ export function AdvancedPaymentDemandScreen() {
   }, [navigation, data]);
 
   if (data === undefined) {
-    return loading ? <LoadingView /> : <ErrorView onRetry={reload} />;
+    return loading ? <LoadingView /> : <ErrorView onRetry={() => void reload()} />;
   }
   return <DemandDetail demand={data} />;
 }
@@ -87,7 +89,9 @@ function DemandDetail({ demand }: { demand: AdvancedPaymentDemand }) {
             ) : null}
             <KeyValueRow>
               Montant
-              <Text selectable>{amountIn(demand.amountHalvo, currency)}</Text>
+              <Text selectable>
+                {amountIn(demand.amountHalvo, currency) || NO_GRANTED_AMOUNT_TEXT}
+              </Text>
             </KeyValueRow>
           </Card>
         ) : null}
