@@ -113,8 +113,14 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
   );
   const current = settings.data?.agencyId === agencyId ? settings.data : undefined;
 
-  // A mode the agency does not offer is never sent: it gives way to the only one offered, or
-  // to none so that the worker is asked.
+  // A mode the agency does not offer is never shown or sent: it gives way to the only one
+  // offered, or to none so that the worker is asked. The form draws and sends the kept mode at
+  // once, and holds it from the next render on.
+  const shown = useMemo(
+    () =>
+      current ? { ...values, paymentMode: keptPaymentMode(values.paymentMode, current) } : values,
+    [current, values],
+  );
   useEffect(() => {
     if (!current) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -136,17 +142,17 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
   const send = async () => {
     Keyboard.dismiss();
     setAmountTouched(true);
-    if (!allowed || hasErrors(values)) return;
+    if (!allowed || hasErrors(shown)) return;
     setSending(true);
     try {
       if (demand) {
-        await AdvancedPaymentDemandService.update(demand.id, values);
+        await AdvancedPaymentDemandService.update(demand.id, shown);
         showSuccess('Modification réussie', "Votre demande d'acompte a bien été modifiée");
       } else {
-        await AdvancedPaymentDemandService.add(values);
+        await AdvancedPaymentDemandService.add(shown);
         showSuccess('Création réussie', "Votre demande d'acompte a bien été créée");
       }
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       showHttpClientErr(error);
     } finally {
@@ -181,7 +187,7 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
               failed={!current && !settings.loading}
               allowed={allowed}
               message={current?.messageAdvancedPayment}
-              onRetry={settings.reload}
+              onRetry={() => void settings.reload()}
             />
           </Card>
           {allowed ? (
@@ -202,7 +208,7 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
                 <PickerSelect<AdvancedPaymentType>
                   placeholder={MODE_PLACEHOLDER}
                   items={modes}
-                  value={values.paymentMode}
+                  value={shown.paymentMode}
                   onValueChange={(paymentMode) => change({ paymentMode })}
                 />
                 <PickerSelect<ChooseDate>

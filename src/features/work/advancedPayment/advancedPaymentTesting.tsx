@@ -39,7 +39,9 @@ export function openAdvancedPayments<Name extends keyof TabStackParamList>(
 
 /** Opens the picker labelled `label`, picks the entry at `index` (0: the placeholder) and confirms. */
 export async function choose(label: string, value: unknown, index: number) {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  // The date field below the date choice has the same label: the picker comes first.
+  await fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
   await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
-  await fireEvent.press(screen.getByText('Confirmer'));
+  // The amount field has a "Confirmer" bar too: the picker's own button is pressed.
+  await fireEvent.press(screen.getByTestId('done_button'));
 }
