@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { authActionCreators, store } from '@/core/store';
 import { getYYYYMMDD } from '@/kit';
 import { setUpBackEnd, signIn } from '@/testing';
 
@@ -19,10 +18,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const AGENCY_21 = 'Intérim Rhône Services';

@@ -1,7 +1,6 @@
 // Under Android the action sheet is drawn by the app, so that a test can pick its entries.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { chooseInSheet, setUpBackEnd, signIn } from '@/testing';
 
 import { openAdvancedPayments } from './advancedPaymentTesting';
@@ -11,10 +10,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const sentDeletes = () => backEnd.sent.filter(({ method }) => method === 'DELETE');

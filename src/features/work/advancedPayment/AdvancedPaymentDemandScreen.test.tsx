@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { setUpBackEnd, signIn } from '@/testing';
 
 import { openAdvancedPayments } from './advancedPaymentTesting';
@@ -12,10 +11,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const NBSP = '\u00a0';

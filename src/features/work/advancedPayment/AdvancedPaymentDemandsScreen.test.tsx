@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { setUpBackEnd, signIn } from '@/testing';
 
 import { openAdvancedPayments } from './advancedPaymentTesting';
@@ -10,10 +9,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const GRID = '/mobile/advancedPaymentDemand/grid';
