@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { clipboard } from '@/core/platform/clipboard';
-import { authActionCreators, store } from '@/core/store';
 import { chooseInSheet, setUpBackEnd, signIn } from '@/testing';
 
 import { CONTRACT, openChat } from './messagesTesting';
@@ -12,10 +11,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 describe('the long-press menu and phone numbers', () => {

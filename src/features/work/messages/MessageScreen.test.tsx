@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { colors } from '@/core/theme';
 import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { ERROR_VIEW_RETRY } from '@/kit';
@@ -15,10 +14,6 @@ const backEnd = setUpBackEnd();
 beforeEach(async () => {
   startPastErrorToastWindow();
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const urls = () => backEnd.sent.map(({ method, url }) => `${method} ${url}`);

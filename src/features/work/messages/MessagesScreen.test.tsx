@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DocumentType } from '@/core/models/documentType';
-import { authActionCreators, setNewMessageCount, store } from '@/core/store';
+import { setNewMessageCount } from '@/core/store';
 import { colors } from '@/core/theme';
 import { renderScreen, renderWithProviders, setUpBackEnd, signIn } from '@/testing';
 import { NavigationContainer } from '@react-navigation/native';
@@ -16,10 +16,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const THREAD: Discussion = {

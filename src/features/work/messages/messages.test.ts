@@ -1,8 +1,8 @@
 // The thread services against the development back end, the count thunk and the chat's order.
 import { Toast, type ToastOptions } from '@/kit';
 import { DocumentType } from '@/core/models/documentType';
-import { authActionCreators, setNewMessageCount, store } from '@/core/store';
-import { setUpBackEnd, startPastErrorToastWindow } from '@/testing';
+import { authActionCreators, setNewMessageCount } from '@/core/store';
+import { setUpBackEnd, startPastErrorToastWindow, testStore } from '@/testing';
 import { messageAuthorId, parseIntoChatMessages, workerAuthorId } from './chatMessages';
 import { DiscussionService } from './DiscussionService';
 import { fetchNewMessageCount } from './fetchNewMessageCount';
@@ -16,12 +16,11 @@ beforeEach(async () => {
   startPastErrorToastWindow();
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
+  testStore().dispatch(authActionCreators.setTokens(await backEnd.signIn()));
 });
 
 afterEach(() => {
   Toast.setRef(null);
-  store.dispatch(authActionCreators.signout());
 });
 
 const lastSent = () => backEnd.sent[backEnd.sent.length - 1];
@@ -120,26 +119,26 @@ describe('requests', () => {
 
 describe('fetchNewMessageCount', () => {
   test('stores the unread count, and a failure keeps it with the usual toast', async () => {
-    await store.dispatch(fetchNewMessageCount());
-    expect(store.getState().Messages.newMessageCount).toBe(3);
+    await testStore().dispatch(fetchNewMessageCount());
+    expect(testStore().getState().Messages.newMessageCount).toBe(3);
 
     await backEnd.addFault({
       path: '/mobile/discussion/countnewmessage',
       status: 503,
       body: 'Indisponible',
     });
-    await store.dispatch(fetchNewMessageCount());
-    expect(store.getState().Messages.newMessageCount).toBe(3);
+    await testStore().dispatch(fetchNewMessageCount());
+    expect(testStore().getState().Messages.newMessageCount).toBe(3);
     expect(toasts).toMatchObject([
       { title: 'Oops, Une erreur est survenue', text: 'Indisponible' },
     ]);
   });
 
   test('drops after a thread is marked seen', async () => {
-    store.dispatch(setNewMessageCount(0));
+    testStore().dispatch(setNewMessageCount(0));
     await DiscussionService.setMessageView(7001, DocumentType.TempWorkerContract);
-    await store.dispatch(fetchNewMessageCount());
-    expect(store.getState().Messages.newMessageCount).toBe(1);
+    await testStore().dispatch(fetchNewMessageCount());
+    expect(testStore().getState().Messages.newMessageCount).toBe(1);
   });
 });
 
