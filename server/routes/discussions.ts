@@ -33,8 +33,8 @@ type DiscussionState = { threads: Thread[] };
 
 const MINUTE_MS = 60_000;
 
-/** Date-times as the back end writes them: UTC, to the second, without a zone. */
-const stamp = (time: number) => new Date(time).toISOString().slice(0, 19);
+/** Instants in UTC, to the second, with their zone: the app shows them in the device's time. */
+const stamp = (time: number) => `${new Date(time).toISOString().slice(0, 19)}Z`;
 
 // Fixture times are minutes before the data is loaded, so that the dates read as recent.
 function loadThreads(now = Date.now()): Thread[] {

@@ -51,6 +51,7 @@ export function MessageBubble({ showActions, ...props }: MessageBubbleProps) {
   return (
     <Bubble
       {...props}
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ left: styles.left, right: styles.right }}
       textStyle={{ left: styles.leftText, right: styles.rightText }}
       onLongPressMessage={onLongPress}
@@ -66,6 +67,8 @@ export function MessageBubble({ showActions, ...props }: MessageBubbleProps) {
 const styles = StyleSheet.create({
   left: { backgroundColor: colors.greyLight },
   right: { backgroundColor: colors.brand },
+  // Long texts wrap inside the message's row instead of running off the screen.
+  shrink: { flexShrink: 1 },
   leftText: { color: colors.greyDarker },
   rightText: { color: colors.white },
 });
