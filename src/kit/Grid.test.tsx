@@ -25,10 +25,10 @@ jest.mock('react-native-animatable', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    View: ({ animation, delay, duration, children }: Record<string, unknown>) =>
+    View: ({ animation, delay, duration, isInteraction, children }: Record<string, unknown>) =>
       createElement(
         NativeView,
-        { testID: 'entry', entry: { animation, delay, duration } } as object,
+        { testID: 'entry', entry: { animation, delay, duration, isInteraction } } as object,
         children as ReactNode,
       ),
   };
@@ -127,6 +127,8 @@ async function renderGrid(props: Partial<GridProps<Row>> & Pick<GridProps<Row>, 
 }
 
 const settle = () => act(async () => {});
+/** Lets the platform list draw its next batch of cells (it draws them 50 ms apart). */
+const drawnBatch = () => act(() => new Promise((done) => setTimeout(done, LIST_BATCH_MS)));
 const list = () => screen.getByTestId('grid');
 const shownRows = () => screen.queryAllByText(/^Ligne \d+$/);
 const isRefreshing = (element: TestInstance) =>
@@ -138,8 +140,8 @@ async function scrollToEnd(user: ReturnType<typeof userEvent.setup>, items = sho
   const scroll = { contentSize, layoutMeasurement: WINDOW };
   await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   await fireEvent(list(), 'contentSizeChange', contentSize.width, contentSize.height);
-  // The platform list takes in new items in batches, 50 ms apart: until then it sees no end.
-  await act(() => new Promise((done) => setTimeout(done, LIST_BATCH_MS)));
+  // The platform list takes in new items in batches: until then it sees no end.
+  await drawnBatch();
   await user.scrollTo(list(), { y: 0, ...scroll });
   await user.scrollTo(list(), { y: Math.max(0, contentSize.height - WINDOW.height), ...scroll });
   await settle();
@@ -280,6 +282,9 @@ describe('a list shorter than its window', () => {
     await measure(2000, 2000);
     expect(pages(server.fetch)).toEqual([1, 2, 3]);
     await server.answer(3, items);
+    // The platform list draws the new rows before it measures them: at that moment it still
+    // holds the height of 20 rows, which is no reason to ask for page 4.
+    await screen.findByText('Ligne 30');
     await measure(2000, 3000);
     await measure(2000, 3000);
     expect(pages(server.fetch)).toEqual([1, 2, 3]);
@@ -751,15 +756,16 @@ describe('item entry', () => {
       .getAllByTestId('entry')
       .map((element) => (element.props as { entry: Record<string, unknown> }).entry);
 
+  // Never an interaction: the browser's list holds back drawing new rows until interactions end.
   test('items of page 1 slide in 100 ms apart; items of later pages at once', async () => {
     const user = userEvent.setup();
     const fetch = backEnd(rows(13));
     await renderGrid({ fetch, animationOnItem: true });
 
     expect(entries().slice(0, 3)).toEqual([
-      { animation: 'slideInUp', duration: 300, delay: 0 },
-      { animation: 'slideInUp', duration: 300, delay: 100 },
-      { animation: 'slideInUp', duration: 300, delay: 200 },
+      { animation: 'slideInUp', duration: 300, delay: 0, isInteraction: false },
+      { animation: 'slideInUp', duration: 300, delay: 100, isInteraction: false },
+      { animation: 'slideInUp', duration: 300, delay: 200, isInteraction: false },
     ]);
     expect(entries()[9]).toMatchObject({ delay: 900 });
 
@@ -767,9 +773,9 @@ describe('item entry', () => {
     expect(pages(fetch)).toEqual([1, 2]);
     expect(entries()).toHaveLength(13);
     expect(entries().slice(10)).toEqual([
-      { animation: 'slideInUp', duration: 300, delay: 0 },
-      { animation: 'slideInUp', duration: 300, delay: 0 },
-      { animation: 'slideInUp', duration: 300, delay: 0 },
+      { animation: 'slideInUp', duration: 300, delay: 0, isInteraction: false },
+      { animation: 'slideInUp', duration: 300, delay: 0, isInteraction: false },
+      { animation: 'slideInUp', duration: 300, delay: 0, isInteraction: false },
     ]);
   });
 

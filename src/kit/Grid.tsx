@@ -246,6 +246,14 @@ export function Grid<T extends GridItem>({
     load(next);
   }, [load, update]);
 
+  // The platform list checks its end whenever it draws, with the content length it measured
+  // last: between an answer and the measure of the new rows that length is the old one, which
+  // would put the end in view and ask for one page too many. Its word counts once the new
+  // content is measured.
+  const onPlatformEndReached = useCallback(() => {
+    if (extent.current.content > 0) onEndReached();
+  }, [onEndReached]);
+
   // A list shorter than its window cannot be scrolled, and the platform list may miss its end
   // (react-native-web measures the content before it counts the new items as drawn): such a
   // list is at its end, and asks for the next page itself.
@@ -318,6 +326,9 @@ export function Grid<T extends GridItem>({
           duration={ITEM_ENTRY_MS}
           delay={page === 1 ? index * ITEM_STAGGER_MS : 0}
           useNativeDriver={useNativeDriver}
+          // An interaction would hold back the browser list's drawing of the next page until
+          // the last row has slid in (over a second for a first page).
+          isInteraction={false}
         >
           {drawn}
         </AnimatableView>
@@ -349,7 +360,7 @@ export function Grid<T extends GridItem>({
       ListFooterComponent={<GridFooter isFetchingMore={state.isFetchingMore} />}
       refreshing={state.isFetching && !state.isFetchingMore}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      onEndReached={onPlatformEndReached}
       onEndReachedThreshold={threshold}
       horizontal={horizontal}
       onLayout={onListLayout}
