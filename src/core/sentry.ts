@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// The SDK is a quarter of the web bundle: it runs only where a DSN is set, and a build without
+// one does not hold it at all (metro.config.js leaves it out).
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 // The refresh token travels in the refresh request's path and the reset login in the
@@ -43,22 +44,31 @@ export interface ErrorReportingSettings {
   ENVIRONMENT: string;
 }
 
-export function initSentry({ DSN, ENVIRONMENT }: ErrorReportingSettings): void {
-  if (!DSN) return;
-  Sentry.init({
-    dsn: DSN,
-    environment: ENVIRONMENT,
-    beforeBreadcrumb: scrubBreadcrumb,
-    beforeSend: scrubEvent,
-  });
-}
-
 export interface ScopeUser {
   id: number | string;
   email?: string;
   username?: string;
 }
 
+type Sdk = Pick<typeof import('@sentry/react-native'), 'init' | 'setUser'>;
+
+// Set once error reporting runs.
+let sdk: Sdk | undefined;
+
+/** Starts error reporting when a DSN is set; only then is the SDK loaded. */
+export function initSentry({ DSN, ENVIRONMENT }: ErrorReportingSettings): void {
+  if (!DSN || sdk) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Sentry = require('@sentry/react-native') as Sdk;
+  Sentry.init({
+    dsn: DSN,
+    environment: ENVIRONMENT,
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
+  });
+  sdk = Sentry;
+}
+
 export function configureScopeUser(user: ScopeUser | null): void {
-  Sentry.setUser(user ? { id: String(user.id), email: user.email, username: user.username } : null);
+  sdk?.setUser(user ? { id: String(user.id), email: user.email, username: user.username } : null);
 }

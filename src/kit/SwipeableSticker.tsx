@@ -1,75 +1,38 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// Android and iOS: the swipe runs on the UI thread (Reanimated). The web has its own version.
+import { useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { usePendingPress } from './lib/usePendingPress';
-import { Spinner } from './Spinner';
+import {
+  FAN_STEP,
+  keptActions,
+  StickerActionButton,
+  swipeRowStyles as styles,
+  useRowContent,
+  type SwipeableStickerAction,
+  type SwipeableStickerProps,
+} from './lib/swipeRow';
 import { useTheme } from './useTheme';
-import { VorIcon, type VorIconProps } from './VorIcon';
 
-/** One action revealed by swiping a `SwipeableSticker`. */
-export type SwipeableStickerAction = {
-  icon?: VorIconProps['name'];
-  /** Further `VorIcon` inputs, such as a badge. */
-  iconProps?: Partial<VorIconProps>;
-  /** An element drawn in the action, under the icon. */
-  component?: ReactNode;
-  onPress?: () => unknown;
-  /** Whether a press closes the row (true by default). */
-  closeOnPress?: boolean;
-  isPending?: boolean;
-  /** Whether a press shows the indicator until `onPress` finishes (true by default). */
-  showIsPending?: boolean;
-  /** On the first left action: run by a full swipe to the right, which selects the row. */
-  toggle?: () => void;
-};
-
-type StickerActions = readonly (SwipeableStickerAction | false | null | undefined)[];
-
-export type SwipeableStickerProps = {
-  /** False entries are skipped. */
-  leftActions?: StickerActions;
-  rightActions?: StickerActions;
-  /** A press on the row's content. */
-  onPress?: () => void;
-  children?: ReactNode;
-};
-
-const ICON_SIZE = 24;
-// How far, per place from the row's far end, an action starts off before it fans in.
-const FAN_STEP = 64;
-
-function kept(actions: StickerActions): SwipeableStickerAction[] {
-  return actions.filter((action): action is SwipeableStickerAction => Boolean(action));
-}
+export type { SwipeableStickerAction, SwipeableStickerProps };
 
 /** A list row that reveals icon actions when swiped and selects itself with a full swipe. */
 export function SwipeableSticker({
   leftActions = [],
   rightActions = [],
-  onPress,
-  children,
+  ...rowProps
 }: SwipeableStickerProps) {
-  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const row = useRef<SwipeableMethods>(null);
-  const left = kept(leftActions);
-  const right = kept(rightActions);
+  const left = keptActions(leftActions);
+  const right = keptActions(rightActions);
   const toggle = left[0]?.toggle;
   const close = () => row.current?.close();
-  // On web the release of a drag also arrives as a press on the row, before the row settles:
-  // a press during a drag is not a tap. The settling clears the mark where no press follows.
-  const dragging = useRef(false);
-  const startDrag = () => {
-    dragging.current = true;
-  };
-  const settle = () => {
-    dragging.current = false;
-  };
+  const { content, startDrag, settle } = useRowContent(rowProps);
 
   const panel = (actions: SwipeableStickerAction[]) =>
     actions.length === 0
@@ -104,16 +67,7 @@ export function SwipeableSticker({
         close();
       }}
     >
-      <Pressable
-        onPress={() => {
-          if (dragging.current) dragging.current = false;
-          else onPress?.();
-        }}
-        disabled={!onPress}
-        style={[styles.content, { backgroundColor: colors.white }]}
-      >
-        {children}
-      </Pressable>
+      {content}
     </ReanimatedSwipeable>
   );
 }
@@ -126,70 +80,15 @@ type StickerActionProps = SwipeableStickerAction & {
   close: () => void;
 };
 
-function StickerAction({
-  icon,
-  iconProps,
-  component,
-  onPress,
-  closeOnPress = true,
-  isPending,
-  showIsPending,
-  position,
-  progress,
-  close,
-}: StickerActionProps) {
+function StickerAction({ position, progress, ...action }: StickerActionProps) {
   const { colors } = useTheme();
-  const { pending, press } = usePendingPress({ isPending, showIsPending, onPress });
-
   const fanIn = useAnimatedStyle(() => {
     const open = Math.min(Math.max(progress.value, 0), 1);
     return { transform: [{ translateX: FAN_STEP * position * (1 - open) }] };
   });
-
   return (
     <Animated.View style={[styles.action, { backgroundColor: colors.background }, fanIn]}>
-      <Pressable
-        role="button"
-        aria-busy={pending}
-        disabled={pending}
-        onPress={() => {
-          void press();
-          // The row closes at once; the handler's work shows in the list afterwards.
-          if (closeOnPress) close();
-        }}
-        style={({ pressed }) => [styles.actionButton, pressed && styles.pressed]}
-      >
-        {pending ? (
-          <Spinner color="greyDark" size={ICON_SIZE} />
-        ) : (
-          <>
-            {icon ? (
-              <VorIcon name={icon} size={ICON_SIZE} color={colors.greyDark} {...iconProps} />
-            ) : null}
-            {component}
-          </>
-        )}
-      </Pressable>
+      <StickerActionButton {...action} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-  },
-  panel: {
-    flexDirection: 'row',
-  },
-  action: {
-    flex: 1,
-  },
-  actionButton: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-});

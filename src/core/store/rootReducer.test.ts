@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { UnknownAction } from 'redux';
 
 import type { CurrentUser } from '../models/user';
+import { initSentry } from '../sentry';
 import {
   AuthActions,
   CurrenciesActions,
@@ -74,6 +75,7 @@ describe('sign-out', () => {
   });
 
   it('clears the error-reporting user when the action is created', () => {
+    initSentry({ DSN: 'https://public@errors.example.invalid/1', ENVIRONMENT: 'Test' });
     authActionCreators.signout();
     expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
   });

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { Toast, type ToastOptions } from '../../../kit/Toast';
+import { initSentry } from '../../sentry';
 import { SettingService } from '../../services/SettingService';
 import { UserSettingType } from '../../models/setting';
 import { setUpBackEnd } from '@/testing/backEnd';
@@ -9,6 +10,8 @@ import { fetchCurrencies } from './currencies';
 import { fetchUser, updateIsProfilePublic } from './user';
 
 const backEnd = setUpBackEnd();
+// Reporting runs, so that the worker reaches it.
+initSentry({ DSN: 'https://public@errors.example.invalid/1', ENVIRONMENT: 'Test' });
 let toasts: ToastOptions[];
 // Far apart, so that the error-toast window of one test never hides the next one's toast.
 let clock = Date.now() + 1e9;

@@ -1,0 +1,27 @@
+// Metro settings for every platform and the web export.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Each module runs when first needed rather than all of them before the first draw.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// Modules a build leaves out:
+// - the error-reporting SDK in a build without a DSN (src/core/sentry.ts never loads it then);
+// - on the web, Reanimated as gesture-handler looks it up in a try: the kit's swipe row has a
+//   web version without it, and gesture-handler runs without it.
+const leftOut = (moduleName, origin, platform) =>
+  (moduleName === '@sentry/react-native' && !process.env.EXPO_PUBLIC_SENTRY_DSN) ||
+  (platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(origin));
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
