@@ -174,66 +174,13 @@ function assignCodes(glyphs) {
   });
 }
 
+// The app reads only each glyph's name and code from the record (the outlines are in the font):
+// it ships in the app, so it holds nothing more.
 function selectionRecord(glyphs) {
   return {
     IcoMoonType: 'selection',
-    icons: glyphs.map(({ name, code, d }, index) => {
-      const paths = [
-        svgpath(d)
-          .scale(EM / GRID)
-          .abs()
-          .round(2)
-          .toString(),
-      ];
-      const attrs = paths.map(() => ({}));
-      return {
-        icon: {
-          paths,
-          attrs,
-          isMulticolor: false,
-          isMulticolor2: false,
-          grid: 0,
-          tags: [name],
-        },
-        attrs,
-        properties: { order: index + 1, id: index, name, prevSize: 32, code },
-        setIdx: 0,
-        setId: 0,
-        iconIdx: index,
-      };
-    }),
-    height: EM,
-    metadata: { name: FONT_NAME },
-    preferences: {
-      showGlyphs: true,
-      showCodes: true,
-      showQuickUse: true,
-      showQuickUse2: true,
-      showSVGs: true,
-      fontPref: {
-        prefix: 'icon-',
-        metadata: { fontFamily: FONT_NAME, majorVersion: 1, minorVersion: 0 },
-        metrics: { emSize: EM, baseline: 6.25, whitespace: 50 },
-        embed: false,
-        noie8: true,
-        ie7: false,
-        showVersion: false,
-        showMetadata: false,
-        showMetrics: false,
-        showSelector: false,
-        cssVars: true,
-        cssVarsFormat: 'less',
-      },
-      imagePref: {
-        prefix: 'icon-',
-        png: true,
-        useClassSelector: true,
-        color: 0,
-        bgColor: 16777215,
-      },
-      historySize: 50,
-      gridSize: 16,
-    },
+    icons: glyphs.map(({ name, code }) => ({ properties: { name, code } })),
+    preferences: { fontPref: { metadata: { fontFamily: FONT_NAME } } },
   };
 }
 

@@ -184,14 +184,14 @@ test('the font and the record hold the same codes, one per glyph, in the private
   expect(codes.every((code) => code >= 0xe900 && code <= 0xf8ff)).toBe(true);
 });
 
-test('the record lists exactly the glyphs of the mapping, each entry in its place', () => {
+test('the record lists exactly the glyphs of the mapping, by name and code and nothing more', () => {
   expect(selection.icons.map(({ properties }) => properties.name).sort()).toEqual(
     glyphs.map(({ name }) => name).sort(),
   );
-  selection.icons.forEach((entry, index) => {
-    expect(entry.iconIdx).toBe(index);
-    expect(entry.icon.tags).toEqual([entry.properties.name]);
-    expect(entry.icon.paths.join('')).not.toBe('');
+  // The outlines live in the font: the record that ships in the app carries none.
+  selection.icons.forEach((entry) => {
+    expect(Object.keys(entry)).toEqual(['properties']);
+    expect(Object.keys(entry.properties).sort()).toEqual(['code', 'name']);
   });
   expect(selection.preferences.fontPref.metadata.fontFamily).toBe('velmor-icon');
 });
