@@ -7,8 +7,8 @@ const worker = { id: 1042, email: 'marie.durand@example.com', username: 'Marie D
 /** A fresh copy of the module, with no SDK started, and the SDK's stand-in (jest/setup.ts). */
 function fresh() {
   jest.resetModules();
-  const sdk = require('@sentry/react-native') as { init: jest.Mock; setUser: jest.Mock };
-  const sentry = require('./sentry') as SentryModule;
+  const sdk = jest.requireMock<{ init: jest.Mock; setUser: jest.Mock }>('@sentry/react-native');
+  const sentry = jest.requireActual<SentryModule>('./sentry');
   return { sentry, sdk };
 }
 
