@@ -12,6 +12,7 @@ import { certificateRoutes } from './routes/certificates';
 import { companyRoutes } from './routes/company';
 import { contractRoutes } from './routes/contracts';
 import { controlRoutes } from './routes/control';
+import { digitalSafeRoutes } from './routes/digitalSafe';
 import { discussionRoutes } from './routes/discussions';
 import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
@@ -59,6 +60,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   userNewsRoutes,
   availabilityRoutes,
   notificationRoutes,
+  digitalSafeRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.
