@@ -26,3 +26,15 @@ export function digitalSafeReducer(
       return state;
   }
 }
+
+export const setDigitalSafeLabels = (labels: DigitalSafeLabel[]): DigitalSafeAction => ({
+  type: DigitalSafeActions.SET_DIGITAL_SAFE_LABELS,
+  labels,
+});
+
+export const setDigitalSafeDocuments = (documents: DigitalSafeDocument[]): DigitalSafeAction => ({
+  type: DigitalSafeActions.SET_DIGITAL_SAFE_DOCUMENTS,
+  documents,
+});
+
+export const digitalSafeActionCreators = { setDigitalSafeLabels, setDigitalSafeDocuments };

@@ -23,3 +23,5 @@ export type { NotificationsSettings } from './notifications';
 export { currenciesActionCreators } from './currencies';
 export { beforeSignout } from './signoutHooks';
 export { messagesActionCreators, setNewMessageCount } from './messages';
+export { digitalSafeActionCreators } from './digitalSafe';
+export type { DigitalSafeState } from './digitalSafe';

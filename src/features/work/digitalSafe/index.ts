@@ -1,0 +1,11 @@
+// The digital safe: what navigation and the other features may use.
+export { DigitalSafeDocumentService, UPLOAD_TIMEOUT_MS } from './DigitalSafeDocumentService';
+export { fetchDigitalSafe } from './fetchDigitalSafe';
+export { LabelService, type LabelRecord } from './LabelService';
+export {
+  DigitalSafeLabelColors,
+  getColor,
+  getDigitalSafeLabelColor,
+  type DigitalSafeLabelColor,
+} from './labelColors';
+export { safeFileUrl, safePreviewPath } from './addresses';
