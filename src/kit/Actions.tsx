@@ -12,6 +12,8 @@ export type ActionsItem = {
   icon?: VorIconProps['name'];
   /** Further `VorIcon` inputs, such as a badge. */
   iconProps?: Partial<VorIconProps>;
+  /** What the action does, for screen readers: the icon alone says nothing to them. */
+  label?: string;
   /** A key of the theme's colours (not a colour), "grey" by default. */
   color?: string;
   /** Route opened by a press; `onPress` is then not used. */
@@ -44,6 +46,7 @@ export function Actions({ actions, ...scrollProps }: ActionsProps) {
 function ActionButton({
   icon,
   iconProps,
+  label,
   color = 'grey',
   to,
   onPress,
@@ -60,6 +63,7 @@ function ActionButton({
   return (
     <Pressable
       role="button"
+      aria-label={label}
       aria-disabled={inert}
       aria-busy={pending}
       disabled={inert}

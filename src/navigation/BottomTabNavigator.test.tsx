@@ -149,11 +149,11 @@ describe('BottomTabNavigator', () => {
     await openTabs();
     await fireEvent.press(tab('Documents'));
     await fireEvent.press(await screen.findByText('Tous les documents'));
-    expect(await screen.findByTestId('placeholder.FoldersDigitalSafeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('digitalSafe.home')).toBeOnTheScreen();
     await fireEvent.press(tab('Accueil'));
     await fireEvent.press(tab('Documents'));
     expect(tab('Documents')).toBeSelected();
-    expect(screen.getByTestId('placeholder.FoldersDigitalSafeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('digitalSafe.home')).toBeOnTheScreen();
   });
 
   it.each(['Accueil', 'Missions', 'Documents', 'Acomptes', 'Messages'])(

@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
+import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import type { AdvancedPaymentDemand } from '@/features/work/advancedPayment';
 import type { TempWorkerProvisionDocument } from '@/features/work/documents';
 export type AuthStackParamList = {
@@ -60,12 +61,12 @@ export type FolderStackParamList = {
   SalarySlipScreen: { id: RouteId };
   CertificateScreen: { id: RouteId };
   TempWorkerProvisionDocumentScreen: { item: TempWorkerProvisionDocument };
-  DigitalSafeDocumentScreen: LooseParams;
-  DigitalSafeAddDocumentScreen: LooseParams;
+  DigitalSafeDocumentScreen: { item: DigitalSafeDocument } | undefined;
+  DigitalSafeAddDocumentScreen: { parentLabelId?: number } | undefined;
   DigitalSafeTrashScreen: undefined;
-  DigitalSafeTrashedDocumentScreen: LooseParams;
-  DigitalSafeLabelScreen: LooseParams;
-  DigitalSafeEditLabelScreen: LooseParams;
+  DigitalSafeTrashedDocumentScreen: { item: DigitalSafeDocument } | undefined;
+  DigitalSafeLabelScreen: { item: DigitalSafeLabel } | undefined;
+  DigitalSafeEditLabelScreen: { item: DigitalSafeLabel } | { parentLabelId?: number } | undefined;
   DigitalSafeSettingsScreen: undefined;
   FoldersNoteScreen: { id: RouteId; title: string; note?: string | null; documentType?: number };
 };

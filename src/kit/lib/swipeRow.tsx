@@ -13,6 +13,8 @@ export type SwipeableStickerAction = {
   icon?: VorIconProps['name'];
   /** Further `VorIcon` inputs, such as a badge. */
   iconProps?: Partial<VorIconProps>;
+  /** What the action does, for screen readers. */
+  label?: string;
   /** An element drawn in the action, under the icon. */
   component?: ReactNode;
   onPress?: () => unknown;
@@ -77,6 +79,7 @@ export function useRowContent({ onPress, children }: SwipeableStickerProps) {
 export function StickerActionButton({
   icon,
   iconProps,
+  label,
   component,
   onPress,
   closeOnPress = true,
@@ -89,6 +92,7 @@ export function StickerActionButton({
   return (
     <Pressable
       role="button"
+      aria-label={label}
       aria-busy={pending}
       disabled={pending}
       onPress={() => {

@@ -1,7 +1,7 @@
-import { httpClient, type HttpResponse } from '../../../core/http';
-import type { DigitalSafeDocument, DigitalSafeLabelLink } from '../../../core/models/digitalSafe';
-import { uploadFile } from '../../../core/platform/uploadFile';
-import type { UploadFileDescriptor } from '../../../core/platform/uploadFile/types';
+import { httpClient, type HttpResponse } from '@/core/http';
+import type { DigitalSafeDocument, DigitalSafeLabelLink } from '@/core/models/digitalSafe';
+import { uploadFile } from '@/core/platform/uploadFile';
+import type { UploadFileDescriptor } from '@/core/platform/uploadFile/types';
 import { checked, isMegabytes, isSafeDocument, listOf, withDocumentLists } from './answers';
 import { safeDocumentPath } from './addresses';
 

@@ -1,5 +1,5 @@
-import { httpClient, type HttpResponse } from '../../../core/http';
-import type { DigitalSafeLabel } from '../../../core/models/digitalSafe';
+import { httpClient, type HttpResponse } from '@/core/http';
+import type { DigitalSafeLabel } from '@/core/models/digitalSafe';
 import { safeLabelPath } from './addresses';
 import { checked, isSafeLabel, listOf, withLabelLists } from './answers';
 

@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '@/app/config';
 
 export const INVALID_SAFE_ID_TEXT = 'Identifiant de document invalide';
 

@@ -1,7 +1,7 @@
 // Answers of the safe's lists are checked as they enter the app: a record that lacks what the
 // screens read is a failed request, shown like any other, never a blank row or a crash.
-import type { HttpResponse } from '../../../core/http';
-import type { DigitalSafeDocument, DigitalSafeLabel } from '../../../core/models/digitalSafe';
+import type { HttpResponse } from '@/core/http';
+import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 
 export const MALFORMED_ANSWER_TEXT = 'La réponse du serveur est incomplète.';
 

@@ -1,20 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { showHttpClientErr, type HttpResponse } from '../../../core/http';
-import type { DigitalSafeDocument, DigitalSafeLabel } from '../../../core/models/digitalSafe';
-import {
-  authActionCreators,
-  digitalSafeActionCreators,
-  store as appStore,
-} from '../../../core/store';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
+import { showHttpClientErr, type HttpResponse } from '@/core/http';
+import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
+import { authActionCreators, digitalSafeActionCreators, store as appStore } from '@/core/store';
+import { rootReducer } from '@/core/store/rootReducer';
+import { setUpBackEnd } from '@/testing';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 import { fetchDigitalSafe } from './fetchDigitalSafe';
 import { LabelService } from './LabelService';
 
-jest.mock('../../../core/http', () => ({
-  ...jest.requireActual('../../../core/http'),
+jest.mock('@/core/http', () => ({
+  ...jest.requireActual('@/core/http'),
   showHttpClientErr: jest.fn(),
 }));
 

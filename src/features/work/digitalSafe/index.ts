@@ -9,3 +9,4 @@ export {
   type DigitalSafeLabelColor,
 } from './labelColors';
 export { safeFileUrl, safePreviewPath } from './addresses';
+export { renderDigitalSafeStack } from './renderDigitalSafeStack';

@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme';
+import { colors } from '@/core/theme';
 
 /** The keys a label's `color` can take, in the order of the colour picker. */
 export const DigitalSafeLabelColors = {

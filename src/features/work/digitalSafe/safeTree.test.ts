@@ -1,4 +1,4 @@
-import type { DigitalSafeDocument, DigitalSafeLabel } from '../../../core/models/digitalSafe';
+import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import { byTitle, computeLabels, documentCountText, listContent } from './safeTree';
 
 const label = (

@@ -1,5 +1,5 @@
 // What the safe's lists show, computed from the stored labels and documents.
-import type { DigitalSafeDocument, DigitalSafeLabel } from '../../../core/models/digitalSafe';
+import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 
 /** The back end's own trash label, recognised by its caption alone. */
 export const TRASH_LABEL_CAPTION = 'Corbeille';

@@ -1,7 +1,7 @@
 // Each request against the development back end, as the server received it.
-import { DEFAULT_TIMEOUT_MS } from '../../../core/http';
-import { authActionCreators, store } from '../../../core/store';
-import { setUpBackEnd } from '../../../core/testing/backEnd';
+import { DEFAULT_TIMEOUT_MS } from '@/core/http';
+import { authActionCreators, store } from '@/core/store';
+import { setUpBackEnd } from '@/testing';
 import { INVALID_SAFE_ID_TEXT, safeFileUrl } from './addresses';
 import { MALFORMED_ANSWER_TEXT } from './answers';
 import {
@@ -12,8 +12,8 @@ import {
 import { LabelService } from './LabelService';
 
 // The browser layer turns the picked file into bytes; a data address stands for the file.
-jest.mock('../../../core/platform/uploadFile', () =>
-  jest.requireActual('../../../core/platform/uploadFile/index.web'),
+jest.mock('@/core/platform/uploadFile', () =>
+  jest.requireActual('@/core/platform/uploadFile/index.web'),
 );
 const PDF_URI = `data:application/pdf;base64,${btoa('%PDF-1.4\n%%EOF\n')}`;
 

@@ -16,6 +16,12 @@ jest.mock('../contracts/TempWorkerContractsTab', () => ({
   TempWorkerContractsTab: require('../../../navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The safe's own tests cover it; here it only has to be reached.
+jest.mock('../digitalSafe/FoldersDigitalSafeScreen', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  FoldersDigitalSafeScreen: require('../../../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // Link text, route opened and that route's header title.
 const FOLDERS = [
   ['Tous les documents', 'FoldersDigitalSafeScreen', ''],

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { innerScreenOptions, whiteHeaderOptions } from '../../../navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
+import { renderDigitalSafeStack } from '@/features/work/digitalSafe';
 import { TempWorkerContractsTab } from '../contracts/TempWorkerContractsTab';
 import { FoldersScreen } from './FoldersScreen';
 
@@ -12,11 +13,7 @@ export function renderFolderStack(stack: TabStack) {
   return (
     <stack.Group>
       <stack.Screen name="FoldersScreen" component={FoldersScreen} options={{ title: '' }} />
-      <stack.Screen
-        name="FoldersDigitalSafeScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
+      {renderDigitalSafeStack(stack)}
       <stack.Screen
         name="FoldersTempWorkerContractsTab"
         component={TempWorkerContractsTab}
@@ -69,41 +66,6 @@ export function renderFolderStack(stack: TabStack) {
       />
       <stack.Screen
         name="TempWorkerProvisionDocumentScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeDocumentScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeAddDocumentScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeTrashScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeTrashedDocumentScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeLabelScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeEditLabelScreen"
-        component={PlaceholderScreen}
-        options={innerScreenOptions()}
-      />
-      <stack.Screen
-        name="DigitalSafeSettingsScreen"
         component={PlaceholderScreen}
         options={innerScreenOptions()}
       />
