@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import { useAppSelector } from '@/core/store';
@@ -22,9 +22,6 @@ export interface DigitalSafeListProps {
 
 export const SAFE_LIST_TEST_ID = 'digitalSafe.list';
 
-type Section =
-  { key: 'labels'; data: DigitalSafeLabel[] } | { key: 'documents'; data: DigitalSafeDocument[] };
-
 /** The labels, then the documents, of the root of the safe or of one label. */
 export function DigitalSafeList({
   parentLabel,
@@ -43,37 +40,36 @@ export function DigitalSafeList({
     // Pulling the empty state does nothing.
     return <EmptyList ListHeaderComponent={header} />;
   }
-  const sections: Section[] = [
-    { key: 'labels' as const, data: content.labels },
-    { key: 'documents' as const, data: content.documents },
-  ].filter((section) => section.data.length > 0) as Section[];
-
   return (
-    <SectionList<DigitalSafeLabel | DigitalSafeDocument, Section>
+    <ScrollView
       testID={SAFE_LIST_TEST_ID}
-      sections={sections}
       style={styles.list}
-      keyExtractor={(item) => String(item.id)}
-      ListHeaderComponent={header}
-      renderSectionHeader={() => <View style={styles.gap} />}
-      renderSectionFooter={() => <View style={styles.gap} />}
-      stickySectionHeadersEnabled={false}
-      renderItem={({ item, section }) =>
-        section.key === 'labels' ? (
-          <DigitalSafeListItem label={item as DigitalSafeLabel} />
-        ) : (
-          <DigitalSafeListItem document={item as DigitalSafeDocument} />
-        )
-      }
       // The indicator ends as soon as the reload is asked for: the list follows the store.
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }
-    />
+    >
+      {header}
+      {content.labels.length > 0 ? (
+        <View style={styles.section}>
+          {content.labels.map((label) => (
+            <DigitalSafeListItem key={label.id} label={label} />
+          ))}
+        </View>
+      ) : null}
+      {content.documents.length > 0 ? (
+        <View style={styles.section}>
+          {content.documents.map((document) => (
+            <DigitalSafeListItem key={document.id} document={document} />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  gap: { height: 20, backgroundColor: colors.background },
+  // A gap of the background before and after each section.
+  section: { marginVertical: 20 },
 });

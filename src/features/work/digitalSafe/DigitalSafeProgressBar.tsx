@@ -18,6 +18,8 @@ export interface DigitalSafeProgressBarProps {
   barStyle?: StyleProp<ViewStyle>;
 }
 
+export const PROGRESS_BAR_TEST_ID = 'digitalSafe.progressBar.bar';
+
 const FADE_IN_MS = 400;
 // Browsers have no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -40,6 +42,7 @@ export function DigitalSafeProgressBar({
   const percent = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
@@ -47,7 +50,10 @@ export function DigitalSafeProgressBar({
       style={[styles.track, containerStyle]}
     >
       <View style={styles.inner}>
-        <Animated.View style={[styles.bar, { width: `${percent}%`, opacity }, barStyle]} />
+        <Animated.View
+          testID={PROGRESS_BAR_TEST_ID}
+          style={[styles.bar, { width: `${percent}%`, opacity }, barStyle]}
+        />
       </View>
     </View>
   );
