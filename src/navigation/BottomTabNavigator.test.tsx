@@ -150,6 +150,8 @@ describe('BottomTabNavigator', () => {
     await fireEvent.press(tab('Documents'));
     await fireEvent.press(await screen.findByText('Tous les documents'));
     expect(await screen.findByTestId('digitalSafe.home')).toBeOnTheScreen();
+    // The safe's quota answers before the test moves on.
+    await screen.findByText(/^96\.448Mo disponibles/);
     await fireEvent.press(tab('Accueil'));
     await fireEvent.press(tab('Documents'));
     expect(tab('Documents')).toBeSelected();

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
-import { authActionCreators, store } from '@/core/store';
 import type { TabStackParamList } from '@/navigation/routes';
 import { setUpBackEnd, signIn } from '@/testing';
 import { ACTION_LABELS } from './DigitalSafeActionBar';
@@ -15,7 +14,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  store.dispatch(authActionCreators.signout());
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { DigitalSafeDocument } from '@/core/models/digitalSafe';
-import { authActionCreators, store } from '@/core/store';
 import { openedParams, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { DOCUMENT_TEST_IDS } from './DigitalSafeDocumentDetail';
 import { LIST_ITEM_TEST_IDS } from './DigitalSafeListItem';
@@ -13,10 +12,6 @@ const backEnd = setUpBackEnd();
 beforeEach(async () => {
   startPastErrorToastWindow();
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const DOCUMENT: DigitalSafeDocument = {

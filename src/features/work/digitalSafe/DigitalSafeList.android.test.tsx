@@ -1,7 +1,6 @@
 // The row actions open an action sheet, which Android draws in JavaScript.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { chooseInSheet, openedParams, setUpBackEnd, signIn } from '@/testing';
 import { LIST_ITEM_TEST_IDS } from './DigitalSafeListItem';
 import { openSafe, seededSafe, sentLines } from './safeTesting';
@@ -10,10 +9,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const rowOf = (id: number) => within(screen.getByTestId(LIST_ITEM_TEST_IDS.document(id)));

@@ -14,7 +14,7 @@ export const PREVIEW_TEST_ID = 'digitalSafe.preview';
 
 /** A document's preview picture, asked afresh with the bearer token each time it is drawn. */
 export function DigitalSafePreviewImage({ documentId, style }: DigitalSafePreviewImageProps) {
-  const source = useBackEndImage(safePreviewPath(documentId), { reload: true });
+  const { source, onError } = useBackEndImage(safePreviewPath(documentId), { reload: true });
   return (
     <View style={[styles.box, style]}>
       <VorIcon name="common-file-text-lock" size={28} color={colors.grey} />
@@ -22,6 +22,7 @@ export function DigitalSafePreviewImage({ documentId, style }: DigitalSafePrevie
         <Image
           testID={PREVIEW_TEST_ID}
           source={source}
+          onError={onError}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />

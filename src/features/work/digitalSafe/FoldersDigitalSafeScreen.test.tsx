@@ -1,7 +1,6 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { colors } from '@/core/theme';
 import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { LIST_ITEM_TEST_IDS } from './DigitalSafeListItem';
@@ -14,10 +13,6 @@ const backEnd = setUpBackEnd();
 beforeEach(async () => {
   startPastErrorToastWindow();
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const LABEL_ROW = /^digitalSafe\.label\.\d+$/;

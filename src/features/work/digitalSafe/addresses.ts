@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { fileUrl } from '@/core/http';
 
 export const INVALID_SAFE_ID_TEXT = 'Identifiant de document invalide';
 
@@ -15,8 +15,7 @@ export const safeLabelPath = <T>(id: number, send: (path: string) => Promise<T>)
   withId(id, 'label', send);
 
 /** The path of a document's preview picture, fetched with the bearer token. */
-export const safePreviewPath = (id: number) => `/mobile/digitalsafedocument/preview/${id}`;
+export const safePreviewPath = (id: number) => `digitalsafedocument/preview/${id}`;
 
 /** The address the PDF viewer opens for a document's file. */
-export const safeFileUrl = (id: number) =>
-  `${config.BASE_URL}/mobile/digitalsafedocument/${id}/file`;
+export const safeFileUrl = (id: number) => fileUrl(`digitalsafedocument/${id}/file`);

@@ -1,10 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { showHttpClientErr, type HttpResponse } from '@/core/http';
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
-import { authActionCreators, digitalSafeActionCreators, store as appStore } from '@/core/store';
-import { rootReducer } from '@/core/store/rootReducer';
-import { setUpBackEnd } from '@/testing';
+import { digitalSafeActionCreators } from '@/core/store';
+import { setUpBackEnd, signIn, testStore } from '@/testing';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 import { fetchDigitalSafe } from './fetchDigitalSafe';
 import { LabelService } from './LabelService';
@@ -16,7 +13,8 @@ jest.mock('@/core/http', () => ({
 
 const backEnd = setUpBackEnd();
 
-const newStore = () => configureStore({ reducer: rootReducer });
+// The test's store, on which the REST client reads the session.
+const newStore = () => testStore();
 const safeOf = (store: ReturnType<typeof newStore>) => store.getState().DigitalSafe;
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
@@ -36,11 +34,10 @@ const doc = (id: number, title: string): DigitalSafeDocument => ({
 });
 
 beforeEach(async () => {
-  appStore.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
+  await signIn(backEnd);
 });
 
 afterEach(() => {
-  appStore.dispatch(authActionCreators.signout());
   jest.restoreAllMocks();
   jest.mocked(showHttpClientErr).mockClear();
 });

@@ -1,7 +1,6 @@
 // Each request against the development back end, as the server received it.
 import { DEFAULT_TIMEOUT_MS } from '@/core/http';
-import { authActionCreators, store } from '@/core/store';
-import { setUpBackEnd } from '@/testing';
+import { setUpBackEnd, signIn } from '@/testing';
 import { INVALID_SAFE_ID_TEXT, safeFileUrl } from './addresses';
 import { MALFORMED_ANSWER_TEXT } from './answers';
 import {
@@ -20,11 +19,7 @@ const PDF_URI = `data:application/pdf;base64,${btoa('%PDF-1.4\n%%EOF\n')}`;
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
-  store.dispatch(authActionCreators.setTokens(await backEnd.signIn()));
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
+  await signIn(backEnd);
 });
 
 const lastSent = () => backEnd.sent[backEnd.sent.length - 1];
