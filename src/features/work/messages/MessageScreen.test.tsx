@@ -7,7 +7,7 @@ import { ERROR_VIEW_RETRY } from '@/kit';
 
 import { COMPOSER_INPUT_TEST_ID, COMPOSER_PLACEHOLDER, SEND_BUTTON_LABEL } from './MessageComposer';
 import { CHAT_EMPTY_TEXT } from './MessageScreen';
-import { CONTRACT, NEW_CONTRACT, openChat, WORKER } from './messagesTesting';
+import { CONTRACT, flushList, NEW_CONTRACT, openChat, WORKER } from './messagesTesting';
 
 const backEnd = setUpBackEnd();
 
@@ -35,6 +35,7 @@ const type = (text: string) =>
 const send = async () => {
   await fireEvent.press(screen.getByRole('button', { name: SEND_BUTTON_LABEL }));
   await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
+  await flushList();
 };
 
 describe('loading a thread', () => {

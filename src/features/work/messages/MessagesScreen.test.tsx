@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DocumentType } from '@/core/models/documentType';
@@ -88,11 +88,12 @@ test('an empty list says so', async () => {
 });
 
 test('a tap opens the thread with its document, agency and title', async () => {
-  await openList();
+  const view = await openList();
   await fireEvent.press(await screen.findByRole('button', { name: /Bulletin de décembre/ }));
   expect(await screen.findByText('Bulletin de décembre 2025')).toBeOnTheScreen();
-  const listed = backEnd.sent.map(({ url }) => url);
-  expect(listed).toContain('/mobile/message/8101/9');
+  // The chat's load ends with the count refresh.
+  await waitFor(() => expect(view.state().Messages.newMessageCount).toBe(3));
+  expect(backEnd.sent.map(({ url }) => url)).toContain('/mobile/message/8101/9');
 });
 
 describe('DiscussionListItem', () => {

@@ -35,6 +35,12 @@ export const NEW_CONTRACT: ChatParams = {
   agencyCompanyId: 57,
 };
 
+// A list batches its cell updates 50 ms after each change of its data; waiting a little longer
+// inside act lets that update land there rather than between two steps of a test.
+export const LIST_BATCH_MS = 60;
+export const flushList = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+
 /** With `settled`, waits for the count refresh that follows a successful load. */
 export async function openChat(params: ChatParams, worker = WORKER, { settled = true } = {}) {
   const view = await renderScreen({
