@@ -149,16 +149,16 @@ function DocumentRow({ document }: { document: DigitalSafeDocument }) {
             <Text weight="bold" numberOfLines={2} style={styles.title}>
               {truncate(document.title, CAPTION_LENGTH)}
             </Text>
-            <View style={styles.elements}>
-              <OverviewElement icon="cloud-storage-drive" style={styles.element}>
+            <View>
+              <OverviewElement icon="cloud-storage-drive">
                 {fileSize(document.document.byteLength)}
               </OverviewElement>
               {trashed ? (
-                <OverviewElement icon="bin-1" style={styles.element}>
+                <OverviewElement icon="bin-1">
                   {shortDate(document.programmedDeleteDate)}
                 </OverviewElement>
               ) : (
-                <OverviewElement icon="calendar-1" style={styles.element}>
+                <OverviewElement icon="calendar-1">
                   {shortDate(document.createdDate)}
                 </OverviewElement>
               )}
@@ -202,7 +202,5 @@ const styles = StyleSheet.create({
   },
   preview: { width: 90, height: 90, borderRadius: 8 },
   documentTexts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 16, color: colors.greyDarker },
-  elements: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14 },
-  element: { flex: 0 },
+  title: { fontSize: 16, color: colors.greyDarker, marginBottom: 2 },
 });

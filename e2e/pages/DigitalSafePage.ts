@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+/** The screens of the digital safe. */
+export class DigitalSafePage {
+  constructor(private readonly page: Page) {}
+
+  readonly home = () => this.page.getByTestId('digitalSafe.home');
+  readonly labelScreen = () => this.page.getByTestId('digitalSafe.labelScreen').last();
+  readonly trash = () => this.page.getByTestId('digitalSafe.trash');
+  readonly documentScreen = () => this.page.getByTestId('digitalSafe.document.root');
+  readonly trashedDocumentScreen = () => this.page.getByTestId('digitalSafe.trashedDocument.root');
+  readonly quota = () => this.page.getByTestId('digitalSafe.quota');
+  readonly subtitle = (text: string) => this.page.getByText(text, { exact: true });
+  /** An icon action of the bar heading the screen in front. */
+  readonly action = (name: string) =>
+    this.page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  readonly label = (caption: string) =>
+    this.page.getByText(caption, { exact: true }).filter({ visible: true }).last();
+  readonly document = (title: string) =>
+    this.page.getByText(title, { exact: true }).filter({ visible: true }).last();
+  readonly nameField = () =>
+    this.page.getByPlaceholder('Nom du fichier').filter({ visible: true }).last();
+  readonly preview = () =>
+    this.page.getByRole('button', { name: 'Ouvrir le document' }).filter({ visible: true }).last();
+  /** A button of the confirmation dialog. */
+  readonly dialogButton = (text: 'Non' | 'Oui, supprimer') =>
+    this.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+}
