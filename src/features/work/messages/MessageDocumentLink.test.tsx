@@ -32,7 +32,8 @@ const routes = (stack: TabStack) => (
   <>
     <stack.Screen name="MessageScreen" component={LinkScreen} />
     {TARGETS.map((name) => (
-      <stack.Screen key={name} name={name} component={Opened} />
+      // No transition: its end would land after the test's last step.
+      <stack.Screen key={name} name={name} component={Opened} options={{ animation: 'none' }} />
     ))}
   </>
 );

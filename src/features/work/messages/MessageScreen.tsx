@@ -19,8 +19,8 @@ import { MessageComposer } from './MessageComposer';
 import { MessageDocumentLink } from './MessageDocumentLink';
 import { MessageService } from './MessageService';
 import type { ChatMessage, DiscussionMessage } from './models';
+import { CHAT_TEST_ID } from './testIds';
 
-export const CHAT_TEST_ID = 'messages.chat';
 export const CHAT_EMPTY_TEXT = 'Aucun message pour le moment';
 export const CHAT_FAILED_TITLE = 'Impossible de charger les messages';
 

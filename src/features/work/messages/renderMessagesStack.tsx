@@ -1,6 +1,6 @@
 import type { TabStack } from '@/navigation/routes';
 
-import { MessageScreen } from './MessageScreen';
+import { MessageScreenRoute } from './messageScreenRoute';
 import { MessagesScreen } from './MessagesScreen';
 
 /** The thread list and the chat, for the messages stack and the stacks that open a thread. */
@@ -8,7 +8,11 @@ export function renderMessagesStack(stack: TabStack) {
   return (
     <stack.Group>
       <stack.Screen name="MessagesScreen" component={MessagesScreen} options={{ title: '' }} />
-      <stack.Screen name="MessageScreen" component={MessageScreen} options={{ title: 'Message' }} />
+      <stack.Screen
+        name="MessageScreen"
+        component={MessageScreenRoute}
+        options={{ title: 'Message' }}
+      />
     </stack.Group>
   );
 }
