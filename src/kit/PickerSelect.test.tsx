@@ -74,6 +74,34 @@ test('choosing the entry already chosen reports nothing', async () => {
   expect(onValueChange).not.toHaveBeenCalled();
 });
 
+test.each<[unknown, number | null]>([
+  ['2', 2],
+  [2, 2],
+  [null, null],
+])(
+  'a choice reported as %p reaches the caller as the entry’s own value %p',
+  async (reported, value) => {
+    const onValueChange = jest.fn();
+    await render(
+      <PickerSelect
+        placeholder={{ label: 'Pour le', value: null }}
+        items={[
+          { label: 'Semaine suivante', value: 1 },
+          { label: 'Choisir une date', value: 2 },
+        ]}
+        value={1}
+        onValueChange={onValueChange}
+      />,
+      { wrapper: FixtureThemeProvider },
+    );
+    // A browser's select reports the text of the value.
+    await fireEvent.press(screen.getByRole('button', { name: 'Pour le' }));
+    await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', reported, reported ? 2 : 0);
+    await fireEvent.press(screen.getByText('Confirmer'));
+    expect(onValueChange).toHaveBeenCalledWith(value, reported ? 2 : 0);
+  },
+);
+
 test('doneText replaces the iOS button text', async () => {
   await renderPicker({ value: 'FR', doneText: 'OK' });
   await fireEvent.press(screen.getByRole('button', { name: 'Pays' }));

@@ -103,9 +103,10 @@ function PickerSelectControl<V>({
   // The platform picker also reports its own re-selection when the list or the value changes;
   // only a move away from the entry shown is the worker's choice. This keeps a stored value
   // that the list does not hold from being erased.
+  // A browser's select reports its values as text: the caller gets the entry's own value back.
   const change = (next: V | null, index: number) => {
     if (sameValue(next, shownValue(items, value))) return;
-    onValueChange(next, index);
+    onValueChange(shownValue(items, next), index);
   };
 
   return (

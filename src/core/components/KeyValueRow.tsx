@@ -42,7 +42,8 @@ export function KeyValueRow({ children, style }: KeyValueRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 10 },
+  // A long key ("Mode de paiement") would otherwise touch its value.
+  row: { flexDirection: 'row', marginBottom: 10, columnGap: 8 },
   keyBox: { flex: 1 },
   valueBox: { flex: 2 },
   keyText: { flex: 1, fontFamily: fonts.primarySemiBold, color: colors.grey },
