@@ -14,13 +14,21 @@ import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { signoutMiddleware } from './signoutHooks';
 
+// The development checks stay; only their warning when a check takes over 32 ms goes, which a
+// busy machine turns into failed tests.
+const UNTIMED = { warnAfter: Number.POSITIVE_INFINITY };
+
 export function createStore() {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // redux-persist's own actions carry functions.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ...UNTIMED,
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+        immutableCheck: UNTIMED,
       }).concat(signoutMiddleware),
   });
   const persistor = persistStore(store);
