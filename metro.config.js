@@ -8,6 +8,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web build's text faces are WOFF2 (src/app/textFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Modules a build leaves out:
 // - the error-reporting SDK in a build without a DSN (src/core/sentry.ts never loads it then);
 // - on the web, Reanimated as gesture-handler looks it up in a try: the kit's swipe row has a

@@ -1,15 +1,10 @@
 import { useFonts, type FontSource } from 'expo-font';
 
 import { vorIconFont } from '../kit/VorIcon';
+import { textFaces } from './textFaces';
 
-/** The faces of the theme's `fonts`, under the family names that the theme gives them. */
-export const appFonts: Record<string, FontSource> = {
-  'SourceSansPro-Light': require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
-  'SourceSansPro-Regular': require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
-  'SourceSansPro-SemiBold': require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf'),
-  'SourceSansPro-Bold': require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
-  ...vorIconFont,
-};
+/** The text faces and the icon font. */
+export const appFonts: Record<string, FontSource> = { ...textFaces, ...vorIconFont };
 
 /**
  * Loads the text faces and the icon font; true once they are loaded or have failed to load, so
