@@ -6,6 +6,8 @@ export {
   capitalize,
   getYYYYMMDD,
   initials,
+  longDate,
+  longDayDate,
   plural,
   toCurrency,
   truncate,

@@ -4,6 +4,8 @@ import {
   capitalize,
   getYYYYMMDD,
   initials,
+  longDate,
+  longDayDate,
   plural,
   toCurrency,
   truncate,
@@ -128,4 +130,15 @@ describe('calendar, today being Wednesday 15 March 2023 at noon', () => {
 test('getYYYYMMDD gives the local calendar day late in the evening', () => {
   expect(getYYYYMMDD(new Date(2021, 11, 31, 23, 30))).toBe('2021-12-31');
   expect(getYYYYMMDD(new Date(2021, 0, 5, 0, 0))).toBe('2021-01-05');
+});
+
+test.each([
+  ['2026-10-01T00:00:00', '1er octobre 2026', 'jeudi 1er octobre 2026'],
+  ['2026-10-02', '2 octobre 2026', 'vendredi 2 octobre 2026'],
+  ['2026-03-31T18:00:00', '31 mars 2026', 'mardi 31 mars 2026'],
+  ['not a date', '', ''],
+  [null, '', ''],
+])('the long date of %p is %p', (value, long, withDay) => {
+  expect(longDate(value)).toBe(long);
+  expect(longDayDate(value)).toBe(withDay);
 });

@@ -112,3 +112,19 @@ export function getYYYYMMDD(value: ConfigType): string {
   const date = dayjs(value);
   return date.isValid() ? date.format('YYYY-MM-DD') : '';
 }
+
+// The French long formats "LL" and "dddd LL", written out so that no plugin has to be loaded;
+// French writes the first day of a month "1er".
+function longFormat(value: ConfigType, withWeekday: boolean): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = dayjs(value);
+  if (!date.isValid()) return '';
+  const day = date.date() === 1 ? '[1er]' : 'D';
+  return date.locale('fr').format(`${withWeekday ? 'dddd ' : ''}${day} MMMM YYYY`);
+}
+
+/** "1er mars 2021", "12 mars 2021"; "" without a valid date. */
+export const longDate = (value: ConfigType) => longFormat(value, false);
+
+/** "lundi 1er mars 2021"; "" without a valid date. */
+export const longDayDate = (value: ConfigType) => longFormat(value, true);

@@ -1,27 +1,8 @@
 // What the contract and mission rows and screens draw alike: dates, hours and rate, currency.
-import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
-
 import { OverviewElement } from '../../../core/components';
 import { getCompanyCurrency } from '../../../core/currency';
 import { useAppSelector } from '../../../core/store';
-import { Text, toCurrency } from '../../../kit';
-
-// The French long formats "LL" and "dddd LL", written out so that no plugin has to be loaded.
-const LONG_DATE = 'D MMMM YYYY';
-const LONG_DAY_DATE = `dddd ${LONG_DATE}`;
-
-const formatted = (date: string | null | undefined, format: string) => {
-  if (!date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale('fr').format(format) : '';
-};
-
-/** "1 mars 2021"; empty without a valid date. */
-export const longDate = (date: string | null | undefined) => formatted(date, LONG_DATE);
-
-/** "lundi 1 mars 2021"; empty without a valid date. */
-export const longDayDate = (date: string | null | undefined) => formatted(date, LONG_DAY_DATE);
+import { longDate, Text, toCurrency } from '../../../kit';
 
 /** The currency symbol of an agency, from the store; none gives the euro. */
 export function useAgencyCurrency(agencyId: number | undefined): string | undefined {

@@ -9,6 +9,17 @@ export enum SignatureInfoStatus {
   TempWorkerSigned = 4,
 }
 
+/**
+ * Whether the worker has signed: the worker's own bit, whoever else signed. Every chip, action
+ * bar and list that asks "signed by the worker?" reads it here.
+ */
+export function isSignedByTempWorker(
+  document: Pick<DocumentInfo, 'signatureInfoStatus'> | null | undefined,
+): boolean {
+  const status = document?.signatureInfoStatus;
+  return typeof status === 'number' && (status & SignatureInfoStatus.TempWorkerSigned) !== 0;
+}
+
 /** The `document` part of every document family; the back end stamps its dates. */
 export interface DocumentInfo {
   createdDate?: string | null;

@@ -6,7 +6,13 @@ import {
   getTempWorkerContractLabel,
   scheduleLabel,
 } from './labels';
-import { ContractType, RecoursType, type ContractHour, type TempWorkerContract } from '.';
+import {
+  ContractType,
+  isSignedByTempWorker,
+  RecoursType,
+  type ContractHour,
+  type TempWorkerContract,
+} from '.';
 
 const contract = (status: number, signatureInfoStatus?: number) =>
   ({
@@ -18,8 +24,9 @@ const contract = (status: number, signatureInfoStatus?: number) =>
 test.each<[string, number, number | undefined, string, string]>([
   ['canceled, even when signed', 1, 5, 'Contrat annulé', 'danger'],
   ['agency and worker', 0, 5, 'Contrat signé', 'success'],
-  ['agency and client', 0, 3, 'Contrat signé', 'success'],
-  ['everyone (7 is not signed)', 0, 7, 'Contrat non signé', 'warning'],
+  ['agency and client, not the worker', 0, 3, 'Contrat non signé', 'warning'],
+  ['everyone', 0, 7, 'Contrat signé', 'success'],
+  ['the worker alone', 0, 4, 'Contrat signé', 'success'],
   ['agency only', 0, 1, 'Contrat non signé', 'warning'],
   ['without document', 0, undefined, 'Contrat non signé', 'warning'],
 ])('the chip of a contract %s', (_case, status, signature, text, color) => {
@@ -86,7 +93,14 @@ test.each<[string, ContractHour | null, string]>([
     { firstDayStartHour: 7, firstDayStartMinute: 5 },
     ' Démarre le premier jour à 7h05',
   ],
-  ['a morning starting at midnight', { morningStartHour: 0, morningEndHour: 6 }, ''],
+  ['a night shift from midnight', { morningStartHour: 0, morningEndHour: 4 }, 'De 0h00 à 4h00'],
+  [
+    'an afternoon from midnight',
+    { afternoonStartHour: 0, afternoonEndHour: 6, afternoonEndMinute: 30 },
+    'De 0h00 à 6h30',
+  ],
+  ['a range with neither hour set', { morningStartHour: 0, morningEndHour: 0 }, ''],
+  ['a range without its end', { morningStartHour: 0 }, ''],
   ['no hours', null, ''],
 ])('the schedule of %s', (_case, hours, text) => {
   expect(scheduleLabel(hours)).toBe(text);
@@ -106,4 +120,22 @@ test.each<[string | null | undefined, number, number | string, string]>([
   ['', DocumentType.TempWorkerContract, 3, 'CSVOR3'],
 ])('the reference of %p, kind %p, id %p is %p', (date, kind, id, reference) => {
   expect(createReferenceVelmor(date, kind, id)).toBe(reference);
+});
+
+test.each<[string, number | null | undefined, boolean]>([
+  ['nobody', 0, false],
+  ['the agency', 1, false],
+  ['the agency and the client', 3, false],
+  ['the worker', 4, true],
+  ['the agency and the worker', 5, true],
+  ['everyone', 7, true],
+  ['an unknown state', null, false],
+])('signed by the worker when %s signed', (_case, signatureInfoStatus, signed) => {
+  expect(
+    isSignedByTempWorker(
+      signatureInfoStatus === undefined
+        ? undefined
+        : { signatureInfoStatus: signatureInfoStatus as number },
+    ),
+  ).toBe(signed);
 });

@@ -8,7 +8,7 @@ import {
   type ContractHour,
   type TempWorkerContract,
 } from './contract';
-import { SignatureInfoStatus } from './documentInfo';
+import { isSignedByTempWorker } from './documentInfo';
 
 export interface ContractLabel {
   text: string;
@@ -16,18 +16,12 @@ export interface ContractLabel {
   color: 'danger' | 'success' | 'warning';
 }
 
-const SIGNED_BY_AGENCY_AND_WORKER =
-  SignatureInfoStatus.AgencySigned | SignatureInfoStatus.TempWorkerSigned;
-const SIGNED_BY_AGENCY_AND_CLIENT =
-  SignatureInfoStatus.AgencySigned | SignatureInfoStatus.ClientSigned;
-
-/** The status chip. Signature states compare whole: 7 is not signed. */
+/** The status chip: signed once the worker has signed, whoever else has. */
 export function getTempWorkerContractLabel(contract: TempWorkerContract): ContractLabel {
   if (contract.status === TempWorkerContractStatus.canceled) {
     return { text: 'Contrat annulé', color: 'danger' };
   }
-  const signature = contract.document?.signatureInfoStatus;
-  if (signature === SIGNED_BY_AGENCY_AND_WORKER || signature === SIGNED_BY_AGENCY_AND_CLIENT) {
+  if (isSignedByTempWorker(contract.document)) {
     return { text: 'Contrat signé', color: 'success' };
   }
   return { text: 'Contrat non signé', color: 'warning' };
@@ -65,6 +59,10 @@ export function getContractType(contractType: ContractType | number | null | und
 const isSet = (hour: number | null | undefined): hour is number =>
   typeof hour === 'number' && hour !== 0;
 
+// A start of 0 is midnight once the range has its end: a night shift "De 0h00 à 4h00".
+const isStart = (hour: number | null | undefined, end: number | null | undefined): hour is number =>
+  typeof hour === 'number' && isSet(end);
+
 // A minute left out beside a set hour is written 00.
 const time = (hour: number, minute: number | null | undefined) =>
   `${hour}h${addZeroIfNecessary(minute ?? 0)}`;
@@ -81,12 +79,12 @@ export function scheduleLabel(hours: ContractHour | null | undefined): string {
   ) => `De ${time(startHour, startMinute)} à ${time(endHour, endMinute)}`;
 
   const { morningStartHour, morningEndHour, afternoonStartHour, afternoonEndHour } = hours;
-  if (isSet(morningStartHour) && isSet(morningEndHour)) {
+  if (isStart(morningStartHour, morningEndHour) && isSet(morningEndHour)) {
     ranges.push(
       range(morningStartHour, hours.morningStartMinute, morningEndHour, hours.morningEndMinute),
     );
   }
-  if (isSet(afternoonStartHour) && isSet(afternoonEndHour)) {
+  if (isStart(afternoonStartHour, afternoonEndHour) && isSet(afternoonEndHour)) {
     ranges.push(
       range(
         afternoonStartHour,

@@ -9,17 +9,14 @@ import { openUrl, phoneUrl } from '../../../core/linkUtils';
 import { mapView } from '../../../core/platform/mapView';
 import { DocumentType } from '../../../core/models/documentType';
 import { colors } from '../../../core/theme';
-import { Card, plural, Screen, Text, Title, toCurrency, VorIcon } from '../../../kit';
+import { Card, longDayDate, plural, Screen, Text, Title, toCurrency, VorIcon } from '../../../kit';
 import type { MissionsStackParamList } from '@/navigation/routes';
 import {
-  longDayDate,
-  useAgencyCurrency,
   createReferenceVelmor,
-  scheduleLabel,
-} from '@/features/work/documents';
-import {
   DocumentFilePath,
   documentFileUrl,
+  scheduleLabel,
+  useAgencyCurrency,
   type TempWorkerContract,
 } from '@/features/work/documents';
 import { TempWorkerContractService } from '../contracts/TempWorkerContractService';
