@@ -1,4 +1,4 @@
-import { getCompanyCurrency } from './currency';
+import { agencyCurrencySymbol, getCompanyCurrency } from './currency';
 import { toCurrency } from '../kit/lib/formatUtils';
 
 const currencies = [
@@ -16,6 +16,20 @@ test.each<[number, string | undefined]>([
   expect(getCompanyCurrency(currencies, companyId)).toBe(expected);
 });
 
-test('without an entry (currencies not loaded yet) amounts are written in euros', () => {
+test('an agency without an entry writes its amounts in euros', () => {
   expect(toCurrency(1500, getCompanyCurrency([], 57))).toBe('1 500,00 €');
+});
+
+test.each<[string, { currencies: typeof currencies; loaded?: boolean }, number, string]>([
+  ['its own currency', { currencies, loaded: true }, 57, '1 500,00 ₣'],
+  [
+    'the euro without an entry once the list is known',
+    { currencies, loaded: true },
+    99,
+    '1 500,00 €',
+  ],
+  ['the euro with a list stored before the flag existed', { currencies }, 99, '1 500,00 €'],
+  ['no symbol while the list is unknown', { currencies: [], loaded: false }, 57, '1 500,00'],
+])('an amount is written with %s', (_case, state, companyId, text) => {
+  expect(toCurrency(1500, agencyCurrencySymbol(state, companyId))).toBe(text);
 });

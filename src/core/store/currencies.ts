@@ -3,6 +3,8 @@ import { CurrenciesActions } from './actionTypes';
 
 export interface CurrenciesState {
   currencies: CompanyCurrency[];
+  /** A list has answered once; entries stored before this flag existed count as loaded. */
+  loaded?: boolean;
 }
 
 export type CurrenciesAction = {
@@ -10,7 +12,7 @@ export type CurrenciesAction = {
   currencies: CompanyCurrency[];
 };
 
-export const initialCurrenciesState: CurrenciesState = { currencies: [] };
+export const initialCurrenciesState: CurrenciesState = { currencies: [], loaded: false };
 
 export function currenciesReducer(
   state: CurrenciesState = initialCurrenciesState,
@@ -18,7 +20,7 @@ export function currenciesReducer(
 ): CurrenciesState {
   const a = action as CurrenciesAction;
   return a.type === CurrenciesActions.SET_CURRENCIES
-    ? { ...state, currencies: a.currencies }
+    ? { ...state, currencies: a.currencies, loaded: true }
     : state;
 }
 

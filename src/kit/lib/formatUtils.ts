@@ -26,10 +26,12 @@ export function withDelimiters(value: number, separator = ' ', decimalMark = ','
  * An amount with two decimals and its symbol: 1234.5 gives "1 234,50 €". `toFixed` rounds on
  * the number's exact binary value, ties away from zero, so 1.005 (stored just below) gives 1,00.
  */
-export function toCurrency(value: number, symbol = '€'): string {
+/** "1 234,50 €"; a null symbol writes the amount alone. */
+export function toCurrency(value: number, symbol: string | null = '€'): string {
   const rounded = Number(value.toFixed(2));
   const [integer, fraction = ''] = withDelimiters(rounded).split(',');
-  return `${integer},${fraction.padEnd(2, '0')} ${symbol}`;
+  const amount = `${integer},${fraction.padEnd(2, '0')}`;
+  return symbol === null ? amount : `${amount} ${symbol}`;
 }
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;

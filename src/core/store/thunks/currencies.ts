@@ -11,14 +11,31 @@ const isCurrency = (item: unknown): item is CompanyCurrency =>
   typeof (item as CompanyCurrency).companyId === 'number' &&
   typeof (item as CompanyCurrency).value === 'string';
 
+let inFlight: Promise<void> | null = null;
+
+/** Loads the agencies' currencies; calls made while a load runs share it. */
 export const fetchCurrencies =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
-    try {
-      const { data } = await CompanySettingService.getCurrencyList();
-      if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER);
-      dispatch(currenciesActionCreators.setCurrencyList(data.filter(isCurrency)));
-    } catch (error) {
-      showHttpClientErr(error);
-    }
+  (dispatch): Promise<void> => {
+    inFlight ??= (async () => {
+      try {
+        const { data } = await CompanySettingService.getCurrencyList();
+        if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER);
+        dispatch(currenciesActionCreators.setCurrencyList(data.filter(isCurrency)));
+      } catch (error) {
+        showHttpClientErr(error);
+      } finally {
+        inFlight = null;
+      }
+    })();
+    return inFlight;
+  };
+
+/** Loads the currencies again while none has answered yet (a first load that failed). */
+export const ensureCurrencies =
+  (): AppThunk<Promise<void>> =>
+  (dispatch, getState): Promise<void> => {
+    const { loaded, currencies } = getState().Currencies;
+    if (loaded || currencies.length > 0) return Promise.resolve();
+    return dispatch(fetchCurrencies());
   };

@@ -6,7 +6,7 @@ import { SettingService } from '../../services/SettingService';
 import { UserSettingType } from '../../models/setting';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { authActionCreators } from '../index';
-import { fetchCurrencies } from './currencies';
+import { ensureCurrencies, fetchCurrencies } from './currencies';
 import { fetchUser, updateIsProfilePublic } from './user';
 
 const backEnd = setUpBackEnd();
@@ -105,5 +105,28 @@ describe('fetchCurrencies', () => {
     await backEnd.store.dispatch(fetchCurrencies());
     expect(backEnd.store.getState().Currencies.currencies).toHaveLength(3);
     expect(toasts).toMatchObject([{ text: 'Merci de réessayer plus tard.' }]);
+  });
+
+  test('calls made while a load runs share one request', async () => {
+    backEnd.sent.length = 0;
+    await Promise.all([backEnd.store.dispatch(fetchCurrencies()), backEnd.store.dispatch(fetchCurrencies())]);
+    expect(backEnd.sent.map(({ url }) => url)).toEqual(['/mobile/companysetting/currency']);
+  });
+
+  test('a first load that failed is made again when an amount asks for it, and only then', async () => {
+    await backEnd.addFault({
+      path: '/mobile/companysetting/currency',
+      status: 503,
+      body: 'Indisponible',
+      times: 1,
+    });
+    await backEnd.store.dispatch(fetchCurrencies());
+    expect(backEnd.store.getState().Currencies).toEqual({ currencies: [], loaded: false });
+
+    backEnd.sent.length = 0;
+    await backEnd.store.dispatch(ensureCurrencies());
+    expect(backEnd.store.getState().Currencies.loaded).toBe(true);
+    await backEnd.store.dispatch(ensureCurrencies());
+    expect(backEnd.sent.map(({ url }) => url)).toEqual(['/mobile/companysetting/currency']);
   });
 });

@@ -1,14 +1,25 @@
 // What the contract and mission rows and screens draw alike: dates, hours and rate, currency.
+import { useEffect } from 'react';
 import { OverviewElement } from '../../../core/components';
-import { getCompanyCurrency } from '../../../core/currency';
-import { useAppSelector } from '../../../core/store';
+import { agencyCurrencySymbol } from '../../../core/currency';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { ensureCurrencies } from '../../../core/store/thunks/currencies';
 import { longDate, Text, toCurrency } from '../../../kit';
 
-/** The currency symbol of an agency, from the store; none gives the euro. */
-export function useAgencyCurrency(agencyId: number | undefined): string | undefined {
-  return useAppSelector((state) =>
-    agencyId === undefined ? undefined : getCompanyCurrency(state.Currencies.currencies, agencyId),
+/**
+ * The currency symbol of an agency, from the store: undefined (the euro) without an entry, null
+ * while the list is unknown, which asks for it again.
+ */
+export function useAgencyCurrency(agencyId: number | undefined): string | undefined | null {
+  const dispatch = useAppDispatch();
+  const symbol = useAppSelector((state) =>
+    agencyId === undefined ? undefined : agencyCurrencySymbol(state.Currencies, agencyId),
   );
+  const unknown = symbol === null;
+  useEffect(() => {
+    if (unknown) void dispatch(ensureCurrencies());
+  }, [dispatch, unknown]);
+  return symbol;
 }
 
 /** The client line of a row: its name, then the place when there is one. */
@@ -28,7 +39,7 @@ export function ClientElement({ name, place }: { name?: string | null; place?: s
 export interface HoursElementProps {
   duration?: number | null;
   hourlyRate?: number | null;
-  currency?: string;
+  currency?: string | null;
 }
 
 /** Weekly hours and hourly rate; nothing when neither is set. */
