@@ -37,14 +37,17 @@ export const SIGNATURE_FORM_TEST_IDS = {
 };
 
 // Letters of every script, combining accents (a name typed in decomposed form), apostrophes
-// (N'Diaye, D’Alembert), hyphens and blanks.
-export const NAME_PATTERN = /^[\p{L}\p{M}'’\s-]+$/u;
+// (N'Diaye, D’Alembert), hyphens and blanks, with at least one letter: blanks alone are no name.
+export const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M}'’\s-]+$/u;
+
+// A number has digits: blanks or signs alone would only come back refused by the back end.
+const PHONE_PATTERN = /\d/;
 
 export const signatureFormSchema = object({
   userFirstName: string().required().matches(NAME_PATTERN),
   userLastName: string().required().matches(NAME_PATTERN),
   mobilePhoneCountry: string().required().max(2),
-  mobilePhone: string().required().max(20),
+  mobilePhone: string().required().max(20).matches(PHONE_PATTERN),
 });
 
 const EMPTY_VALUES: SignatureFormValues = {

@@ -216,6 +216,8 @@ describe('the dialog’s rules', () => {
     ['Marie2', false],
     ['Marie!', false],
     ['', false],
+    ['   ', false],
+    ["'-", false],
   ])('the name %p passes: %p', async (name, passes) => {
     expect(await signatureFormSchema.isValid({ ...valid, userFirstName: name })).toBe(passes);
     expect(await signatureFormSchema.isValid({ ...valid, userLastName: name })).toBe(passes);
@@ -225,6 +227,9 @@ describe('the dialog’s rules', () => {
     [{ mobilePhone: '1'.repeat(20) }, true],
     [{ mobilePhone: '1'.repeat(21) }, false],
     [{ mobilePhone: '' }, false],
+    [{ mobilePhone: '   ' }, false],
+    [{ mobilePhone: '+ ( ) -' }, false],
+    [{ mobilePhone: '+33 6 12 34 56 78' }, true],
     [{ mobilePhoneCountry: '' }, false],
     [{ mobilePhoneCountry: 'FRA' }, false],
   ])('%p passes: %p', async (changes, passes) => {
