@@ -12,7 +12,7 @@ declare module 'fastify' {
 
 export const UNAUTHORIZED_TEXT = 'Session expirée, veuillez vous reconnecter';
 
-function bearerToken(header: string | undefined): string | undefined {
+export function bearerToken(header: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match?.[1];
 }

@@ -46,7 +46,12 @@ const SIGNUP = {
 test('a sign-up posted again with its id updates the pending account instead of adding one', async () => {
   const first = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
   const id = first.user.personalInformation.id;
-  const again = await call('POST', 'user/signup', { ...SIGNUP, id, lastName: 'Rousseau' }, '');
+  const again = await call(
+    'POST',
+    'user/signup',
+    { ...SIGNUP, id, lastName: 'Rousseau' },
+    first.token.token,
+  );
   expect(again.status).toBe(200);
   expect(JSON.parse(again.text).user.personalInformation).toMatchObject({
     id,
@@ -55,6 +60,27 @@ test('a sign-up posted again with its id updates the pending account instead of 
 
   const self = await call('GET', 'user/self', undefined, JSON.parse(again.text).token.token);
   expect(JSON.parse(self.text)).toMatchObject({ name: 'Inès Rousseau', status: 4 });
+});
+
+test.each<[string, (own: string) => string, number]>([
+  ['no token', () => '', 401],
+  ['the token of a signed-in worker', () => token, 403],
+  ['an unknown token', () => 'not-a-token', 401],
+])('a pending sign-up is not updated with %s', async (_case, bearer, status) => {
+  const first = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
+  const id = first.user.personalInformation.id;
+  const hijack = { ...SIGNUP, id, email: 'intrus@example.com', password: 'Pirate1' };
+  const refused = await call(
+    'POST',
+    'user/signup',
+    { ...hijack, confirmedPassword: 'Pirate1' },
+    bearer(first.token.token),
+  );
+
+  expect(refused.status).toBe(status);
+  expect(refused.text).not.toContain('ines.roux');
+  const self = await call('GET', 'user/self', undefined, first.token.token);
+  expect(JSON.parse(self.text)).toMatchObject({ authLogin: 'ines.roux@example.com' });
 });
 
 test('the e-mail code activates a pending account', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { authUserId, UNAUTHORIZED_TEXT } from '../auth';
+import { authUserId, bearerToken, UNAUTHORIZED_TEXT } from '../auth';
 import { isRecord, sendText, type JsonRecord } from '../http';
 import { UserStatus, type Account, type PersonalInformation, type Store } from '../store';
 import type { RouteDeps } from './deps';
@@ -68,19 +68,22 @@ function signupBody(body: JsonRecord): SignupBody | undefined {
   return body as SignupBody;
 }
 
+const NOT_YOUR_SIGNUP_TEXT = "Cette inscription n'est pas la vôtre";
+
 /**
  * A sign-up posted again (the worker went back to step 1) carries the `id` of its personal
- * information: that account, still unconfirmed, is updated rather than a second one made.
+ * information: that account, still unconfirmed, is updated rather than a second one made. Only
+ * the sign-up's own token may do so: nobody else replaces its login or reads its record.
  */
-function pendingSignup(store: Store, id: number | undefined) {
+function pendingSignup(store: Store, id: number | undefined, userId: number | undefined) {
   if (id === undefined) return undefined;
   const entry = store.data.personalInformation.find(({ record }) => record.id === id);
-  if (!entry) return undefined;
+  if (!entry || entry.userId !== userId) return undefined;
   const account = store.accountById(entry.userId);
   return account?.status === UserStatus.hasToConfirmedEmail ? { account, entry } : undefined;
 }
 
-function saveSignup(store: Store, body: SignupBody) {
+function saveSignup(store: Store, body: SignupBody, pending: ReturnType<typeof pendingSignup>) {
   const email = body.email.trim();
   const names = {
     name: `${body.firstName} ${body.lastName}`,
@@ -95,7 +98,6 @@ function saveSignup(store: Store, body: SignupBody) {
     mobilePhone: body.mobilePhone,
     mobilePhoneCountry: body.mobilePhoneCountry,
   };
-  const pending = pendingSignup(store, body.id);
   if (pending) {
     Object.assign(pending.account, names, { login: email, password: body.password });
     Object.assign(pending.entry.record, fields);
@@ -163,11 +165,18 @@ export const userRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
     if (body.password !== body.confirmedPassword) {
       return sendText(reply, 400, SIGNUP_PASSWORDS_DIFFER_TEXT);
     }
-    const pending = pendingSignup(store, body.id);
+    let pending: ReturnType<typeof pendingSignup>;
+    if (body.id !== undefined) {
+      const token = bearerToken(request.headers.authorization);
+      const userId = token === undefined ? undefined : store.userIdForAccessToken(token);
+      if (userId === undefined) return sendText(reply, 401, UNAUTHORIZED_TEXT);
+      pending = pendingSignup(store, body.id, userId);
+      if (!pending) return sendText(reply, 403, NOT_YOUR_SIGNUP_TEXT);
+    }
     if (store.isLoginTaken(body.email, pending?.account.id)) {
       return sendText(reply, 400, SIGNUP_LOGIN_TAKEN_TEXT);
     }
-    const { account, record } = saveSignup(store, body);
+    const { account, record } = saveSignup(store, body, pending);
     return { token: store.issueTokens(account.id), user: { personalInformation: record } };
   });
 };
