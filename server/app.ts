@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 
 import { requireAuth } from './auth';
 import { CONTROL_PREFIX, faultHook, FaultList } from './faults';
-import { sendText } from './http';
+import { logSafeUrl, sendText } from './http';
 import { advancedPaymentDemandRoutes } from './routes/advancedPaymentDemand';
 import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
@@ -34,6 +34,8 @@ export type ServerOptions = {
   testControls?: boolean;
   accessTokenTtlSeconds?: number;
   logger?: boolean;
+  /** Where the log goes instead of the standard output (tests read it). */
+  logStream?: { write(line: string): void };
 };
 
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
@@ -75,7 +77,21 @@ function badRequest(message: string): FastifyError {
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
+  // The log writes the verb and a cleaned address only: never headers (the bearer token), bodies
+  // (passwords) or secrets in the path.
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          ...(options.logStream && { stream: options.logStream }),
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              url: logSafeUrl(request.url),
+            }),
+          },
+        }
+      : false,
+  });
   const store = new Store(options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS);
   const faults = new FaultList();
 

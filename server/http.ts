@@ -31,3 +31,22 @@ export function idsOf(query: unknown): number[] | undefined {
   const ids = values.map(idOf);
   return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
 }
+
+// Path segments that carry a secret or a login typed by the worker.
+const SECRET_SEGMENT =
+  /^(\/mobile\/(?:refreshtoken\/refreshtoken|user\/resetPassword|signing))\/[^/?#]*/i;
+
+/**
+ * A request address as the log may write it: no refresh token, reset login or signing session
+ * in the path, and query values (a device token, ids) left out.
+ */
+export function logSafeUrl(url: string): string {
+  const [path, query] = url.split(/\?(.*)/s, 2);
+  const safePath = path.replace(SECRET_SEGMENT, '$1/[caché]');
+  if (query === undefined) return safePath;
+  const keys = query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => `${pair.split('=')[0]}=…`);
+  return `${safePath}?${keys.join('&')}`;
+}

@@ -9,8 +9,8 @@ import type { Data, Store } from './store';
 
 export const SIGNING_SESSION_GONE_TEXT = 'Cette page de signature a expiré';
 
-/** One line of the page: the document's name and a line of detail. */
-export type SigningLine = { title: string; detail: string };
+/** One line of the page: the document's name, a line of detail, and whether it is signed already. */
+export type SigningLine = { title: string; detail: string; signed?: boolean };
 
 export type NewSigningSession = {
   userId: number;
@@ -57,14 +57,17 @@ const escapeHtml = (text: string) =>
 function signingPage(session: SigningSession): string {
   const rows = session.lines
     .map(
-      ({ title, detail }) =>
-        `<li><strong>${escapeHtml(title)}</strong><br><span>${escapeHtml(detail)}</span></li>`,
+      ({ title, detail, signed }) =>
+        `<li><strong>${escapeHtml(title)}</strong><br><span>${escapeHtml(detail)}${
+          signed ? ' · déjà signé' : ''
+        }</span></li>`,
     )
     .join('');
-  const count = session.lines.length;
-  const body = session.signed
-    ? '<p class="done">Ces documents sont déjà signés. Vous pouvez fermer cette page.</p>'
-    : `<p>Vous allez signer électroniquement ${count} ${escapeHtml(session.noun)}${count > 1 ? 's' : ''} :</p>
+  const count = session.lines.filter(({ signed }) => !signed).length;
+  const body =
+    session.signed || count === 0
+      ? '<p class="done">Ces documents sont déjà signés. Vous pouvez fermer cette page.</p>'
+      : `<p>Vous allez signer électroniquement ${count} ${escapeHtml(session.noun)}${count > 1 ? 's' : ''} :</p>
 <ul>${rows}</ul>
 <button id="sign" type="button">Signer</button>
 <p id="status" role="status"></p>`;

@@ -218,6 +218,16 @@ describe('the signature', () => {
     });
   });
 
+  test('a signing page of contracts signed already says so and offers nothing to sign', async () => {
+    const first = await call('GET', 'tempworkercontract/signature?ids=7001');
+    await fetch(first.text, { method: 'POST' });
+
+    const again = await fetch((await call('GET', 'tempworkercontract/signature?ids=7001')).text);
+    const html = await again.text();
+    expect(html).toContain('Ces documents sont déjà signés');
+    expect(html).not.toContain('>Signer</button>');
+  });
+
   test('an unknown signing page answers 404', async () => {
     expect((await fetch(`${origin}/mobile/signing/unknown`)).status).toBe(404);
   });

@@ -231,6 +231,7 @@ export const contractRoutes: FastifyPluginAsync<RouteDeps> = async (
       lines: contracts.map((c) => ({
         title: `${c.qualificationLabel} · ${c.clientCompany.name}`,
         detail: `Contrat n° ${c.contractNumber} · ${c.reference}`,
+        signed: isSignedByWorker(c),
       })),
       sign: (signedAt) => {
         for (const contract of contracts) {

@@ -74,6 +74,26 @@ test('an uploaded avatar gets a new identifier, becomes the user’s and is serv
   const served = await get(`/mobile/avatar/${id}?cache=1`);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+
+  // Another account, here a sign-up in progress, gets neither the picture nor the documents.
+  const signup = await fetch(`${origin}/mobile/user/signup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      title: 2,
+      firstName: 'Paul',
+      lastName: 'Martin',
+      email: 'paul.martin@example.com',
+      password: 'Secret1',
+      confirmedPassword: 'Secret1',
+      mobilePhone: '0600000002',
+      mobilePhoneCountry: 'FR',
+    }),
+  });
+  const other = ((await signup.json()) as { token: { token: string } }).token.token;
+  expect((await get(`/mobile/avatar/${id}?cache=1`, other)).status).toBe(404);
+  expect((await get('/mobile/tempworkerdocument/file/801', other)).status).toBe(404);
+  expect((await get('/mobile/avatar/311?cache=0', other)).status).toBe(200);
 });
 
 test.each([

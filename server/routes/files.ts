@@ -178,7 +178,8 @@ function sendFile(reply: FastifyReply, type: string, data: Buffer, fileName?: st
 const idParam = (value: string) => (/^\d{1,9}$/.test(value) ? Number(value) : undefined);
 
 export const fileRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, requireAuth }) => {
-  const uploaded = new Map<number, { type: string; data: Buffer }>();
+  // Uploaded avatars are served to their owner only; the seeded ones (staff, default) to anyone.
+  const uploaded = new Map<number, { type: string; data: Buffer; ownerId: number }>();
   let nextAvatarId = FIRST_UPLOADED_AVATAR_ID;
   const defaultAvatar = avatar();
   const logos = new Map<number, Buffer>();
@@ -202,7 +203,7 @@ export const fileRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
       return sendText(reply, 415, 'Le fichier envoyé doit être une image');
     }
     const id = nextAvatarId++;
-    uploaded.set(id, { type: file.contentType, data: Buffer.from(file.data) });
+    uploaded.set(id, { type: file.contentType, data: Buffer.from(file.data), ownerId: account.id });
     account.avatarId = id;
     return reply.type('application/json').send(String(id));
   });
@@ -212,8 +213,11 @@ export const fileRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
     { preHandler: requireAuth },
     async (request, reply) => {
       const id = idParam(request.params.id);
-      const own = id === undefined ? undefined : uploaded.get(id);
-      if (own) return sendFile(reply, own.type, own.data);
+      const upload = id === undefined ? undefined : uploaded.get(id);
+      if (upload) {
+        if (upload.ownerId !== authUserId(request)) return sendText(reply, 404, NOT_FOUND);
+        return sendFile(reply, upload.type, upload.data);
+      }
       if (id !== undefined && filesFixture.avatars.includes(id)) {
         return sendFile(reply, 'image/png', defaultAvatar);
       }
@@ -237,7 +241,10 @@ export const fileRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
     { preHandler: requireAuth },
     async (request, reply) => {
       const id = idParam(request.params.id);
-      const file = filesFixture.tempWorkerDocumentFiles.find((entry) => entry.id === id);
+      const userId = authUserId(request);
+      const file = filesFixture.tempWorkerDocumentFiles.find(
+        (entry) => entry.id === id && entry.userId === userId,
+      );
       if (!file) return sendText(reply, 404, NOT_FOUND);
       return file.kind === 'pdf'
         ? sendFile(reply, 'application/pdf', samplePdf(file.title), `document-${file.id}.pdf`)

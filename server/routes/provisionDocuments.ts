@@ -86,6 +86,7 @@ export const provisionDocumentRoutes: FastifyPluginAsync<RouteDeps> = async (app
       lines: documents.map((item) => ({
         title: item.label || DEFAULT_LABEL,
         detail: agencyOf(store.data.companies, item.agencyCompanyId)?.name ?? '',
+        signed: !isToSign(item),
       })),
       sign: (signedAt) => {
         for (const item of documents) {
