@@ -27,6 +27,8 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
 module.exports = {
   // A cold first run transforms the whole of React Native: leave room for it under load.
   testTimeout: 30000,
+  // Several checkouts run their suites side by side on a developer's machine; CI has it alone.
+  maxWorkers: process.env.CI ? '100%' : '25%',
   projects: [
     app('jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}'], ['\\.android\\.test\\.tsx?$']),
     app('jest-expo/android', ['<rootDir>/src/**/*.android.test.{ts,tsx}']),
