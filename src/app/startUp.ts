@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { setUpDates } from '../core/dates';
 import { setUpHttpClient } from '../core/http';
+import { installAlertLayer } from '../core/platform/alert';
 import { pushMessaging } from '../core/platform/pushMessaging';
 import { initSentry } from '../core/sentry';
 import { unregisterPushToken } from '../core/services/NotificationService';
@@ -23,6 +24,7 @@ export function startUp(): void {
   // Every sign-out (the profile menu, a refused refresh, the e-mail validation) lets the back
   // end forget the device's push token while the session can still say whose it is.
   beforeSignout((state) => unregisterPushToken(state.Notifications.notificationsSettings.token));
+  installAlertLayer();
   // A message that arrives in the background waits for its notification to be tapped.
   pushMessaging.setBackgroundMessageHandler(async () => {});
   initSentry(config.SENTRY);

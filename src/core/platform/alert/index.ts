@@ -10,3 +10,6 @@ export const platformAlert = {
     Alert.alert(title, message, buttons, { cancelable: false });
   },
 } satisfies PlatformAlert;
+
+// Phones draw react-native's Alert.alert themselves: nothing to install.
+export function installAlertLayer(): void {}

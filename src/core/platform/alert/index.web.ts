@@ -1,4 +1,6 @@
 // Browsers: react-native-web's Alert does nothing, so the kit's dialog host stands in for it.
+import { Alert } from 'react-native';
+
 import { Modal } from '../../../kit';
 import type { PlatformAlert } from './types';
 
@@ -10,7 +12,7 @@ export const platformAlert = {
   show(title, message, buttons) {
     Modal.show({
       title,
-      text: message,
+      text: message || undefined,
       actions: buttons.map(({ text, style = 'default', onPress }) => ({
         title: text,
         color: BUTTON_COLORS[style],
@@ -19,3 +21,22 @@ export const platformAlert = {
     });
   },
 } satisfies PlatformAlert;
+
+/**
+ * Every call of react-native's Alert.alert (the toast's fallback, permission notices) becomes
+ * the same dialog; an alert without buttons gets "OK".
+ */
+export function installAlertLayer(): void {
+  Alert.alert = (title, message, buttons) =>
+    platformAlert.show(
+      title,
+      message ?? '',
+      buttons && buttons.length > 0
+        ? buttons.map(({ text, style, onPress }) => ({
+            text: text ?? 'OK',
+            style,
+            onPress: onPress ? () => void onPress() : undefined,
+          }))
+        : [{ text: 'OK' }],
+    );
+}
