@@ -167,6 +167,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Velmor',
+      // The page's language, for screen readers, hyphenation and the browser's translation offer.
+      lang: 'fr',
     },
     plugins: [
       ['expo-splash-screen', { backgroundColor: BACKGROUND }],

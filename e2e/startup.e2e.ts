@@ -27,6 +27,7 @@ test('the app loads, restores its store and draws its hosts without a console er
 
   await page.reload();
   await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await page.screenshot({ path: 'test-results/screens/startup.png' });
   expect(consoleErrors).toEqual([]);
 });
