@@ -109,7 +109,10 @@ describe('fetchCurrencies', () => {
 
   test('calls made while a load runs share one request', async () => {
     backEnd.sent.length = 0;
-    await Promise.all([backEnd.store.dispatch(fetchCurrencies()), backEnd.store.dispatch(fetchCurrencies())]);
+    await Promise.all([
+      backEnd.store.dispatch(fetchCurrencies()),
+      backEnd.store.dispatch(fetchCurrencies()),
+    ]);
     expect(backEnd.sent.map(({ url }) => url)).toEqual(['/mobile/companysetting/currency']);
   });
 
