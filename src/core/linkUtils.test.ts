@@ -6,7 +6,7 @@ import { writtenFiles } from '../../jest/mocks/expoFileSystem';
 import { nodeFetch } from '../../jest/mocks/nodeFetch';
 import { Toast, type ToastOptions } from '../kit/Toast';
 import { downloadFileName } from './fileDownloader';
-import { inAppBrowser, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
+import { inAppBrowser, mailUrl, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
 import { authActionCreators } from './store';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
@@ -168,12 +168,33 @@ test.each([
   expect(webAddress(text)).toBe(url);
 });
 
+test.each([
+  ['agence@velmor.example', 'mailto:agence@velmor.example'],
+  [' Agence.Lyon@velmor.example ', 'mailto:Agence.Lyon@velmor.example'],
+  ['agence@velmor.example?cc=autre@pirate.example', 'mailto:agence@velmor.example'],
+  ['agence@velmor.example&body=Bonjour', 'mailto:agence@velmor.example'],
+  ['mailto:agence@velmor.example?subject=x', 'mailto:agence@velmor.example'],
+  ['agence velmor', undefined],
+  ['a@b@velmor.example', undefined],
+  ['javascript:alert(1)//@x.fr', undefined],
+  ['', undefined],
+])('the agency e-mail %p opens as %p', (text, url) => {
+  expect(mailUrl(text)).toBe(url);
+});
+
 describe('phoneUrl', () => {
   test.each([
     ['04 72 00 11 22', 'tel:0472001122'],
     ['04.78.28.40.10', 'tel:0478284010'],
     [' +687 26-12-34 ', 'tel:+687261234'],
     ['(0)4 76 12 34 56', 'tel:0476123456'],
+    ['+33 (0)4 72 00 11 22', 'tel:+33472001122'],
+    ['04 72 00 11 22 ou 06 12 34 56 78', 'tel:0472001122'],
+    ['Standard : 04 72 00 11 22, mobile : 06 12 34 56 78', 'tel:0472001122'],
+    ['٠٤ ٧٢ ٠٠ ١١ ٢٢', 'tel:0472001122'],
+    ['０４ ７２ ００ １１ ２２', 'tel:0472001122'],
+    ['+'.concat('3'.repeat(16)), undefined],
+    ['12', undefined],
     ['aucun', undefined],
   ])('%p gives %p', (number, url) => {
     expect(phoneUrl(number)).toBe(url);

@@ -92,12 +92,50 @@ export function webAddress(text: string): string | undefined {
   return scheme === 'http' || scheme === 'https' ? address : undefined;
 }
 
+// The value of a decimal digit of any script ("٠٤" and "04" alike): digits come in runs of ten,
+// counted from the run's first code point.
+function asciiDigit(char: string): string {
+  const code = char.codePointAt(0) ?? 0;
+  let start = code;
+  while (/\p{Nd}/u.test(String.fromCodePoint(start - 1))) start -= 1;
+  return String((code - start) % 10);
+}
+
+// A number as people write it: digits with blanks, dots, hyphens and brackets between them.
+const PHONE_NUMBER = /\+?[\d(][\d\s.\-()]*\d/;
+const MIN_DIGITS = 3;
+// The longest number the international plan allows.
+const MAX_DIGITS = 15;
+
 /**
- * The `tel:` address of a phone number as people write it ("04 72 00 11 22", "04.78.28.40.10",
- * "+687 26-12-34"): separators would make the address fail to open. None without a digit.
+ * The `tel:` address of the first phone number of a text, as people write it ("04 72 00 11 22",
+ * "04.78.28.40.10", "+687 26-12-34", "+33 (0)4 72 00 11 22"): separators would make the address
+ * fail to open, and the "(0)" of a national prefix has no place after a country code. None when
+ * the text holds no plausible number.
  */
-export function phoneUrl(number: string): string | undefined {
-  const digits = number.replace(/\D/g, '');
-  if (!digits) return undefined;
-  return `tel:${number.trim().startsWith('+') ? '+' : ''}${digits}`;
+export function phoneUrl(text: string): string | undefined {
+  const normalised = text.replace(/\p{Nd}/gu, asciiDigit);
+  const number = PHONE_NUMBER.exec(normalised)?.[0];
+  if (!number) return undefined;
+  const international = number.startsWith('+');
+  const written = international ? number.replace(/\(\s*0\s*\)/g, '') : number;
+  const digits = written.replace(/\D/g, '');
+  if (digits.length < MIN_DIGITS || digits.length > MAX_DIGITS) return undefined;
+  return `tel:${international ? '+' : ''}${digits}`;
+}
+
+// One address: no blanks, no second "@", nothing that would start a query or a header.
+const EMAIL_ADDRESS = /^[^\s@?&#:/,;<>"]+@[^\s@?&#:/,;<>"]+\.[^\s@?&#:/,;<>".]+$/;
+
+/**
+ * The `mailto:` address of an agency's e-mail as the back office holds it: the address alone
+ * (whatever follows a "?" or "&", a copy or a body someone slipped in, is dropped), none when it
+ * is not an e-mail address.
+ */
+export function mailUrl(text: string): string | undefined {
+  const address = text
+    .trim()
+    .replace(/^mailto:/i, '')
+    .split(/[?&#]/)[0];
+  return EMAIL_ADDRESS.test(address) ? `mailto:${address}` : undefined;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Card, Text, useActions, type CardProps } from '../../kit';
-import { openMap, openUrl, phoneUrl, webAddress } from '../linkUtils';
+import { mailUrl, openMap, openUrl, phoneUrl, webAddress } from '../linkUtils';
 import type { AgencyCompany } from '../models/company';
 import { fonts } from '../theme';
 import { CompanyLogo } from './CompanyLogo';
@@ -30,6 +30,7 @@ export function AgencyCard({ agencyCompany, ...cardProps }: AgencyCardProps) {
   const showMap = () => void openMap(showActions, { address });
   const site = website ? webAddress(website) : undefined;
   const tel = phone ? phoneUrl(phone) : undefined;
+  const mail = email ? mailUrl(email) : undefined;
 
   return (
     <Card headerTitle="Agence" headerLine headerIcon="house-2" {...cardProps}>
@@ -48,7 +49,7 @@ export function AgencyCard({ agencyCompany, ...cardProps }: AgencyCardProps) {
       {email ? (
         <KeyValueRow>
           Email
-          <Text onPress={() => void openUrl(`mailto:${email}`)}>{email}</Text>
+          <Text onPress={mail ? () => void openUrl(mail) : undefined}>{email}</Text>
         </KeyValueRow>
       ) : null}
       {phone ? (
