@@ -29,11 +29,7 @@ export function ErrorView({
 }: ErrorViewProps) {
   const { colors, fonts } = useTheme();
   return (
-    <View
-      testID={ERROR_VIEW_TEST_ID}
-      role="alert"
-      style={[styles.fill, { backgroundColor: colors.background }]}
-    >
+    <View testID={ERROR_VIEW_TEST_ID} style={[styles.fill, { backgroundColor: colors.background }]}>
       <VorIcon name="alert-triangle" size={48} color="danger" />
       <Text style={[styles.title, { fontFamily: fonts.primaryBold, color: colors.greyDarker }]}>
         {title}

@@ -15,7 +15,15 @@ import { Alert, Pressable, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { EMPTY_LIST_TEST_ID } from './EmptyList';
-import { Grid, type GridHandle, type GridItemId, type GridPage, type GridProps } from './Grid';
+import { ERROR_VIEW_RETRY, ERROR_VIEW_TEST_ID } from './ErrorView';
+import {
+  Grid,
+  GRID_LOADING_TEST_ID,
+  type GridHandle,
+  type GridItemId,
+  type GridPage,
+  type GridProps,
+} from './Grid';
 import { FixtureThemeProvider } from './lib/testing';
 import { Text } from './Text';
 import { Toast } from './Toast';
@@ -359,7 +367,7 @@ describe('the empty page', () => {
   });
 
   test('an answer without count is empty as well', async () => {
-    await renderGrid({ fetch: jest.fn(async () => ({ data: {} })) });
+    await renderGrid({ fetch: jest.fn(async () => ({ data: { list: [] } })) });
     expect(screen.getByText('Aucun élément')).toBeOnTheScreen();
   });
 });
@@ -459,6 +467,18 @@ describe('focus', () => {
     expect(pages(server.fetch)).toEqual([1]);
   });
 
+  test('a list whose first page failed loads again, with its spinner, at the next focus', async () => {
+    const server = heldBackEnd();
+    await renderInStack({ fetch: server.fetch });
+    await server.fail(1, new Error('Network Error'));
+    expect(screen.getByTestId(ERROR_VIEW_TEST_ID)).toBeOnTheScreen();
+
+    await leaveAndComeBack();
+    expect(pages(server.fetch)).toEqual([1, 1]);
+    await server.answer(1, rows(2));
+    expect(shownRows()).toHaveLength(2);
+  });
+
   test('an answer of the paging that a focus reset is dropped, never appended', async () => {
     const user = userEvent.setup();
     const server = heldBackEnd();
@@ -545,17 +565,14 @@ describe('mended faults', () => {
     expect(pages(server.fetch)).toEqual([1, 2, 2, 3]);
   });
 
-  test('a failed first page is not asked again on its own: the worker pulls to reload', async () => {
-    const user = userEvent.setup();
+  test('a failed first page is not asked again on its own: the worker retries', async () => {
     const server = heldBackEnd();
     await renderGrid({ fetch: server.fetch });
     await server.fail(1, new Error('Network Error'));
-    expect(isRefreshing(list())).toBe(false);
-
-    await scrollToEnd(user, 0);
+    await settle();
     expect(pages(server.fetch)).toEqual([1]);
 
-    await user.pullToRefresh(list());
+    await fireEvent.press(screen.getByText(ERROR_VIEW_RETRY));
     expect(pages(server.fetch)).toEqual([1, 1]);
   });
 
@@ -659,6 +676,34 @@ describe('failed pages', () => {
 
     expect(shownRows()).toHaveLength(10);
     expect(within(list()).queryByLabelText('Chargement')).not.toBeOnTheScreen();
+  });
+
+  test('a first page that failed shows the error view, whose retry loads it again', async () => {
+    const server = heldBackEnd();
+    await renderGrid({ fetch: server.fetch });
+    expect(screen.getByTestId(GRID_LOADING_TEST_ID)).toBeOnTheScreen();
+    await server.fail(1, new Error('Network Error'));
+
+    expect(screen.getByTestId(ERROR_VIEW_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByText('Aucun élément')).toBeNull();
+    await fireEvent.press(screen.getByText(ERROR_VIEW_RETRY));
+    expect(pages(server.fetch)).toEqual([1, 1]);
+    await server.answer(1, rows(3));
+    expect(shownRows()).toHaveLength(3);
+    expect(screen.queryByTestId(ERROR_VIEW_TEST_ID)).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a count without its list', { count: 12 }],
+    ['a list that is not one', { count: 12, list: 'contrats' }],
+    ['a text', 'Service indisponible'],
+    ['nothing', null],
+  ])('%s is a failure, never an empty list', async (_case, data) => {
+    await renderGrid({ fetch: jest.fn(async () => ({ data }) as Answer) });
+
+    expect(within(toast()!).getByText('Réponse inattendue du serveur')).toBeOnTheScreen();
+    expect(screen.getByTestId(ERROR_VIEW_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByText('Aucun élément')).toBeNull();
   });
 
   test('without a toast host the platform alert tells the worker', async () => {

@@ -1,4 +1,5 @@
 import {
+  isValidElement,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -22,8 +23,9 @@ import {
 import { View as AnimatableView } from 'react-native-animatable';
 
 import { EmptyList, type EmptyListProps } from './EmptyList';
+import { ErrorView } from './ErrorView';
 import { useNativeDriver } from './lib/animation';
-import { gridErrorToast } from './lib/gridErrors';
+import { gridErrorToast, UNEXPECTED_PAGE_TEXT } from './lib/gridErrors';
 import { useOptionalNavigation } from './lib/navigation';
 import { Spinner } from './Spinner';
 import { Toast } from './Toast';
@@ -68,6 +70,7 @@ export type GridProps<T extends GridItem> = Omit<FlatListProps<T>, 'data' | 'ren
 /** The size of the pages the app's lists ask for: a smaller count is complete after page 1. */
 export const GRID_PAGE_SIZE = 10;
 export const GRID_EMPTY_TEXT = 'Aucun élément';
+export const GRID_LOADING_TEST_ID = 'kit.grid.loading';
 /** The end of the list is reached within this share of the visible length. */
 const END_THRESHOLD = 0.3;
 const ITEM_ENTRY_MS = 300;
@@ -83,6 +86,8 @@ type GridState<T> = {
   isFetchingMore: boolean;
   allLoaded: boolean;
   isEmpty: boolean;
+  /** The first page failed and nothing is shown: the error view with its retry. */
+  hasFailed: boolean;
 };
 
 /**
@@ -133,6 +138,7 @@ export function Grid<T extends GridItem>({
     isFetchingMore: false,
     allLoaded: false,
     isEmpty: false,
+    hasFailed: false,
   });
   // The latest state, for handlers that run between renders (two end-of-list calls in a row).
   const current = useRef(state);
@@ -166,31 +172,35 @@ export function Grid<T extends GridItem>({
         answer = Promise.reject(error);
       }
       answer
-        .then(
-          ({ data }) => {
-            if (!stillMine()) return;
-            const list = data?.list ?? [];
-            const count = data?.count;
-            const items = page === 1 ? list : [...current.current.items, ...list];
-            mine.loaded.add(page);
-            mine.failed = false;
-            extent.current.content = 0;
-            update({
-              items,
-              allLoaded:
-                typeof count === 'number' &&
-                (items.length >= count || count < GRID_PAGE_SIZE || list.length === 0),
-              isEmpty: !count,
-              ...DONE,
-            });
-          },
-          (error: unknown) => {
-            if (!stillMine()) return;
-            mine.failed = true;
-            update(DONE);
-            showFailure(error);
-          },
-        )
+        .then((answer) => {
+          if (!stillMine()) return;
+          const data = answer?.data;
+          // A page without its list is a failure: "no item" would be a wrong answer.
+          if (!data || typeof data !== 'object' || !Array.isArray(data.list)) {
+            throw new Error(UNEXPECTED_PAGE_TEXT);
+          }
+          const { list } = data;
+          const count = data.count;
+          const items = page === 1 ? list : [...current.current.items, ...list];
+          mine.loaded.add(page);
+          mine.failed = false;
+          extent.current.content = 0;
+          update({
+            items,
+            allLoaded:
+              typeof count === 'number' &&
+              (items.length >= count || count < GRID_PAGE_SIZE || list.length === 0),
+            isEmpty: !count,
+            hasFailed: false,
+            ...DONE,
+          });
+        })
+        .catch((error: unknown) => {
+          if (!stillMine()) return;
+          mine.failed = true;
+          update({ ...DONE, hasFailed: current.current.items.length === 0 });
+          showFailure(error);
+        })
         .finally(() => mine.running.delete(page));
     },
     [update],
@@ -201,7 +211,7 @@ export function Grid<T extends GridItem>({
       paging.current = newPaging();
       update(
         spinner
-          ? { page: 1, isFetching: true, isFetchingMore: false }
+          ? { page: 1, isFetching: true, isFetchingMore: false, hasFailed: false }
           : { page: 1, isFetchingMore: false, isEmpty: false },
       );
       load(1);
@@ -221,11 +231,14 @@ export function Grid<T extends GridItem>({
     };
   }, [load]);
 
-  // A list that holds items reloads its first page silently; an empty or loading one waits.
+  // A list that holds items reloads its first page silently, one whose first page failed with
+  // its spinner; an empty or loading one waits.
   useEffect(
     () =>
       navigation?.addListener('focus', () => {
-        if (current.current.items.length > 0) restart(false);
+        const { items, hasFailed, isFetching } = current.current;
+        if (items.length > 0) restart(false);
+        else if (hasFailed && !isFetching) restart(true);
       }),
     [navigation, restart],
   );
@@ -337,6 +350,15 @@ export function Grid<T extends GridItem>({
     [animationOnItem, onRefresh, onSelect, page, renderItem, selectable, selectedIds],
   );
 
+  if (state.hasFailed && state.items.length === 0) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        {renderHeader(ListHeaderComponent)}
+        <ErrorView onRetry={onRefresh} isPending={state.isFetching} />
+      </View>
+    );
+  }
+
   if (state.isEmpty) {
     return (
       <EmptyList
@@ -358,6 +380,8 @@ export function Grid<T extends GridItem>({
       initialNumToRender={GRID_PAGE_SIZE}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<GridFooter isFetchingMore={state.isFetchingMore} />}
+      // The first page: refresh controls draw nothing in a browser, so the list shows it.
+      ListEmptyComponent={state.isFetching ? <GridLoading /> : null}
       refreshing={state.isFetching && !state.isFetchingMore}
       onRefresh={onRefresh}
       onEndReached={onPlatformEndReached}
@@ -382,6 +406,25 @@ function showFailure(error: unknown): void {
   }
 }
 
+function GridLoading() {
+  return (
+    <View
+      style={styles.loading}
+      testID={GRID_LOADING_TEST_ID}
+      role="progressbar"
+      aria-label="Chargement"
+    >
+      <Spinner size={32} />
+    </View>
+  );
+}
+
+// As the platform list takes it: a component or an element.
+function renderHeader(Header: GridProps<GridItem>['ListHeaderComponent']) {
+  if (!Header) return null;
+  return isValidElement(Header) ? Header : <Header />;
+}
+
 function GridFooter({ isFetchingMore }: { isFetchingMore: boolean }) {
   if (!isFetchingMore) return null;
   return (
@@ -394,6 +437,11 @@ function GridFooter({ isFetchingMore }: { isFetchingMore: boolean }) {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  loading: {
+    paddingVertical: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   footer: {
     paddingVertical: 18,

@@ -35,6 +35,7 @@ export {
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
 export {
   Grid,
+  GRID_LOADING_TEST_ID,
   GRID_PAGE_SIZE,
   type GridHandle,
   type GridItem,

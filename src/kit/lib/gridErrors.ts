@@ -8,6 +8,8 @@ export const GRID_ERROR_DURATION_MS = 1800;
 export const NETWORK_ERROR_TEXT = 'Impossible de se connecter au serveur';
 export const UNPROCESSABLE_TEXT = "Le serveur n'a pas pu traiter votre demande";
 export const RETRY_TEXT = 'Veuillez réessayer';
+/** A page whose answer is not a list page: the list cannot say it is empty. */
+export const UNEXPECTED_PAGE_TEXT = 'Réponse inattendue du serveur';
 const MAX_TEXT_LENGTH = 300;
 
 // The messages the REST client gives a request that got no answer, and a 422 answer.
