@@ -24,6 +24,7 @@ export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { Chips, type ChipsProps } from './Chips';
 export { EmptyList, type EmptyListProps } from './EmptyList';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export {
   ErrorView,
   ERROR_VIEW_RETRY,

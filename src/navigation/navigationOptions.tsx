@@ -1,11 +1,19 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { ErrorBoundary } from '@/kit';
 
 import { colors, fonts } from '../core/theme';
 import { BackArrowButton } from './headerButtons/BackArrowButton';
 import { CloseButton } from './headerButtons/CloseButton';
 import { HeaderAvatar } from './headerButtons/HeaderAvatar';
 import { PdfShareButton } from './headerButtons/PdfShareButton';
+
+/** Around every screen of a stack (`screenLayout`): what a screen throws stays in that screen. */
+export const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ErrorBoundary>{children}</ErrorBoundary>
+);
 
 // Every option set is a function so that each screen gets a record of its own.
 
