@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppLogo } from '../core/components/AppLogo';
 import { ForgottenPasswordScreen } from '../features/session/signin/ForgottenPasswordScreen';
 import { SigninScreen } from '../features/session/signin/SigninScreen';
-import { screenOptionsDefault } from './navigationOptions';
+import { screenLayout, screenOptionsDefault } from './navigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 
@@ -65,5 +65,5 @@ export function renderAuthStack(stack: AuthStackNavigator) {
 }
 
 export function AuthStack() {
-  return <Stack.Navigator>{renderAuthStack(Stack)}</Stack.Navigator>;
+  return <Stack.Navigator screenLayout={screenLayout}>{renderAuthStack(Stack)}</Stack.Navigator>;
 }

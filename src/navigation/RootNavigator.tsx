@@ -13,6 +13,7 @@ import {
   emailValidationModalScreenOptions,
   mapScreenOptions,
   pdfModalScreenOptions,
+  screenLayout,
 } from './navigationOptions';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -52,7 +53,10 @@ export function RootNavigator() {
   return (
     // Opening a route by name reaches whichever mounted navigator holds it.
     <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ presentation: 'modal', headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {signedIn ? (
           <Stack.Screen
             name="BottomTabNavigator"

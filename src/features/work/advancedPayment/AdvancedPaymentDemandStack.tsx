@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderProfileStack } from '@/features/profile';
 import { HeaderButton, HeaderRightWithAvatar } from '@/navigation/headerButtons/HeaderButton';
-import { screenOptionsDefault } from '@/navigation/navigationOptions';
+import { screenLayout, screenOptionsDefault } from '@/navigation/navigationOptions';
 import type { TabStack, TabStackParamList } from '@/navigation/routes';
 
 import { AddAdvancedPaymentDemandScreen } from './AddAdvancedPaymentDemandScreen';
@@ -42,7 +42,7 @@ export function renderAdvancedPaymentDemandStack(stack: TabStack) {
 /** The Acomptes tab: the advance-payment requests, then the profile. */
 export function AdvancedPaymentDemandStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsDefault}>
+    <Stack.Navigator screenOptions={screenOptionsDefault} screenLayout={screenLayout}>
       {renderAdvancedPaymentDemandStack(Stack)}
       {renderProfileStack(Stack)}
     </Stack.Navigator>

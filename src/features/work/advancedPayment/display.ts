@@ -22,5 +22,5 @@ export function shortDay(day: string | null | undefined): string {
 }
 
 /** An amount in the agency's currency; empty without a number. */
-export const amountIn = (amount: number | null | undefined, currency: string | undefined) =>
+export const amountIn = (amount: number | null | undefined, currency: string | null | undefined) =>
   typeof amount === 'number' && Number.isFinite(amount) ? toCurrency(amount, currency) : '';

@@ -8,6 +8,7 @@ import { renderProfileStack } from '@/features/profile';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { renderMessagesStack } from '../messages/renderMessagesStack';
 import { renderMissionsStack } from '../missions/renderMissionsStack';
+import { screenLayout } from '@/navigation/navigationOptions';
 
 const Stack = createStackNavigator<TabStackParamList>();
 
@@ -19,7 +20,7 @@ const logoTitle = () => <AppLogo width={227} height={30} />;
  */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsDefault}>
+    <Stack.Navigator screenOptions={screenOptionsDefault} screenLayout={screenLayout}>
       <Stack.Screen
         name="HomeScreen"
         component={PlaceholderScreen}

@@ -5,6 +5,7 @@ import type { TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { renderMessagesStack } from './renderMessagesStack';
+import { screenLayout } from '@/navigation/navigationOptions';
 
 const Stack = createStackNavigator<TabStackParamList>();
 
@@ -13,7 +14,7 @@ const messagesScreenOptions = () => ({ ...screenOptionsDefault(), title: 'Messag
 /** The Messages tab: the threads first, then the documents they are about and the profile. */
 export function MessagesStack() {
   return (
-    <Stack.Navigator screenOptions={messagesScreenOptions}>
+    <Stack.Navigator screenOptions={messagesScreenOptions} screenLayout={screenLayout}>
       {renderMessagesStack(Stack)}
       {renderFolderStack(Stack)}
       {renderProfileStack(Stack)}
