@@ -102,3 +102,30 @@ test('the safe: labels, a document read, renamed, trashed, restored; deletions',
   expect(await documentTitles()).toHaveLength(8);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the trash retention is set to 90 days and kept', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  const openSettings = async () => {
+    await new TabsPage(page).tab('Documents').click();
+    await new FoldersPage(page).link('Tous les documents').click();
+    const safe = new DigitalSafePage(page);
+    await safe.action('Corbeille').click();
+    await safe.action('Paramètres').click();
+    return safe;
+  };
+  const safe = await openSettings();
+  await expect(safe.daysField()).toHaveValue('30');
+  await page.screenshot({ path: `${SCREENS}/safe-settings.png` });
+  await safe.daysField().fill('90');
+  await page.getByText('Enregistrer', { exact: true }).click();
+  await expect(page.getByText('Vos paramètres ont bien été sauvegardés')).toBeVisible();
+  await expect(safe.trash()).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+  await openSettings();
+  await expect(safe.daysField()).toHaveValue('90');
+  expect(consoleErrors).toEqual([]);
+});

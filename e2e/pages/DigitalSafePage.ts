@@ -20,6 +20,8 @@ export class DigitalSafePage {
     this.page.getByText(title, { exact: true }).filter({ visible: true }).last();
   readonly nameField = () =>
     this.page.getByPlaceholder('Nom du fichier').filter({ visible: true }).last();
+  readonly daysField = () =>
+    this.page.getByPlaceholder('Nombre de jours').filter({ visible: true }).last();
   readonly preview = () =>
     this.page.getByRole('button', { name: 'Ouvrir le document' }).filter({ visible: true }).last();
   /** A button of the confirmation dialog. */

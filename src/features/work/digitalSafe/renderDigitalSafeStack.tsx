@@ -6,6 +6,7 @@ import {
   DigitalSafeTrashedDocumentScreen,
 } from './DigitalSafeDocumentDetail';
 import { DigitalSafeLabelScreen } from './DigitalSafeLabelScreen';
+import { DigitalSafeSettingsScreen } from './DigitalSafeSettingsScreen';
 import { DigitalSafeTrashScreen } from './DigitalSafeTrashScreen';
 import { FoldersDigitalSafeScreen } from './FoldersDigitalSafeScreen';
 
@@ -24,7 +25,7 @@ export function renderDigitalSafeStack(stack: TabStack) {
       />
       <stack.Screen name="DigitalSafeAddDocumentScreen" component={PlaceholderScreen} />
       <stack.Screen name="DigitalSafeEditLabelScreen" component={PlaceholderScreen} />
-      <stack.Screen name="DigitalSafeSettingsScreen" component={PlaceholderScreen} />
+      <stack.Screen name="DigitalSafeSettingsScreen" component={DigitalSafeSettingsScreen} />
     </stack.Group>
   );
 }
