@@ -5,6 +5,7 @@ import {
   DigitalSafeDocumentScreen,
   DigitalSafeTrashedDocumentScreen,
 } from './DigitalSafeDocumentDetail';
+import { DigitalSafeEditLabelScreen } from './DigitalSafeEditLabelScreen';
 import { DigitalSafeLabelScreen } from './DigitalSafeLabelScreen';
 import { DigitalSafeSettingsScreen } from './DigitalSafeSettingsScreen';
 import { DigitalSafeTrashScreen } from './DigitalSafeTrashScreen';
@@ -24,7 +25,7 @@ export function renderDigitalSafeStack(stack: TabStack) {
         component={DigitalSafeTrashedDocumentScreen}
       />
       <stack.Screen name="DigitalSafeAddDocumentScreen" component={PlaceholderScreen} />
-      <stack.Screen name="DigitalSafeEditLabelScreen" component={PlaceholderScreen} />
+      <stack.Screen name="DigitalSafeEditLabelScreen" component={DigitalSafeEditLabelScreen} />
       <stack.Screen name="DigitalSafeSettingsScreen" component={DigitalSafeSettingsScreen} />
     </stack.Group>
   );
