@@ -70,10 +70,6 @@ export interface AdvancedPaymentSettings {
   paymentTypeAdvancedPayment: AdvancedPaymentType[];
 }
 
-export const NO_ADVANCED_PAYMENT_SETTINGS: AdvancedPaymentSettings = {
-  paymentTypeAdvancedPayment: [],
-};
-
 /** The modes a form may offer, in this order; the others are never offered. */
 export const advancedPaymentTypesOptions: readonly { value: AdvancedPaymentType; label: string }[] =
   [
