@@ -42,6 +42,8 @@ export interface BackEnd {
   readonly store: TestStore;
   origin(): string;
   addFault(fault: NewFault): Promise<void>;
+  /** The faults still active (a fault with `times` goes once used up). */
+  faults(): Promise<NewFault[]>;
   expireTokens(): Promise<void>;
   signIn(): Promise<AuthTokens>;
 }
@@ -88,6 +90,7 @@ export function setUpBackEnd(): BackEnd {
     addFault: async (fault) => {
       await control.post(`${origin}/__control/faults`, fault);
     },
+    faults: async () => (await control.get<NewFault[]>(`${origin}/__control/faults`)).data,
     expireTokens: async () => {
       await control.post(`${origin}/__control/expire-tokens`);
     },

@@ -34,3 +34,10 @@ export function foldersReducer(
     ? { ...state, newFoldersCount: a.newFoldersCount }
     : state;
 }
+
+export const foldersActionCreators = {
+  setNewFoldersCount: (newFoldersCount: NewFoldersCount): FoldersAction => ({
+    type: FoldersActions.SET_NEW_FOLDER_COUNT,
+    newFoldersCount,
+  }),
+};

@@ -25,3 +25,4 @@ export { beforeSignout } from './signoutHooks';
 export { messagesActionCreators, setNewMessageCount } from './messages';
 export { digitalSafeActionCreators } from './digitalSafe';
 export type { DigitalSafeState } from './digitalSafe';
+export { foldersActionCreators } from './folders';

@@ -1,0 +1,2 @@
+// Trip, unemployment-office and withholding-tax attestations.
+export { TripAttestationService } from './TripAttestationService';

@@ -1,0 +1,3 @@
+// Work certificates and pay slips.
+export { CertificateService } from './CertificateService';
+export { SalarySlipService } from './SalarySlipService';

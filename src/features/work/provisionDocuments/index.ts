@@ -1,0 +1,2 @@
+// Documents that an agency makes available to the worker.
+export { TempWorkerProvisionDocumentService } from './TempWorkerProvisionDocumentService';
