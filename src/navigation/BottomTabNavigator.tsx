@@ -11,7 +11,7 @@ import { fetchUser } from '../core/store/thunks/user';
 import { colors } from '../core/theme';
 import { AdvancedPaymentDemandStack } from '../features/work/advancedPayment/AdvancedPaymentDemandStack';
 import { FoldersStack } from '../features/work/folders/FoldersStack';
-import { HomeStack } from '../features/work/home/HomeStack';
+import { HomeStack } from '@/features/work/home';
 import { MessagesStack } from '../features/work/messages/MessagesStack';
 import { MissionsStack } from '../features/work/missions/MissionsStack';
 import type { VorIconName } from '../kit';

@@ -15,7 +15,10 @@ const GRADIENTS: Record<string, [string, string]> = {
 const BLUE: [string, string] = ['#24AEFF', '#0015ff'];
 
 /** The gradient of a tile and the colour of its shadow. */
-export function tileColors(color: DashboardTileColor): { gradient: [string, string]; shadow: string } {
+export function tileColors(color: DashboardTileColor): {
+  gradient: [string, string];
+  shadow: string;
+} {
   if (Array.isArray(color) && color.length === 2) {
     const [first, second] = color as [string, string];
     return { gradient: [first, second], shadow: second };

@@ -1,36 +1,47 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppLogo } from '../../../core/components/AppLogo';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { screenOptionsDefault } from '../../../navigation/navigationOptions';
-import type { TabStackParamList } from '@/navigation/routes';
+import type { TabStack, TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { renderMessagesStack } from '../messages/renderMessagesStack';
 import { renderMissionsStack } from '../missions/renderMissionsStack';
 import { screenLayout } from '@/navigation/navigationOptions';
+import { NewsScreen } from '@/features/work/news';
+
+import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<TabStackParamList>();
 
 const logoTitle = () => <AppLogo width={227} height={30} />;
 
 /**
- * The Accueil tab. It mounts the folder, message, profile and mission routes too, so that what
- * the dashboard opens stays inside this tab.
+ * The home routes, then the folder, message, profile and mission routes, so that what the
+ * dashboard opens stays inside the Accueil tab.
  */
+export function renderHomeStack(stack: TabStack) {
+  return (
+    <>
+      <stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={{ title: '', headerTitle: logoTitle }}
+      />
+      <stack.Screen name="NewsScreen" component={NewsScreen} options={{ title: '' }} />
+      {renderFolderStack(stack)}
+      {renderMessagesStack(stack)}
+      {renderProfileStack(stack)}
+      {renderMissionsStack(stack)}
+    </>
+  );
+}
+
+/** The Accueil tab. */
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={screenOptionsDefault} screenLayout={screenLayout}>
-      <Stack.Screen
-        name="HomeScreen"
-        component={PlaceholderScreen}
-        options={{ title: '', headerTitle: logoTitle }}
-      />
-      <Stack.Screen name="NewsScreen" component={PlaceholderScreen} options={{ title: '' }} />
-      {renderFolderStack(Stack)}
-      {renderMessagesStack(Stack)}
-      {renderProfileStack(Stack)}
-      {renderMissionsStack(Stack)}
+      {renderHomeStack(Stack)}
     </Stack.Navigator>
   );
 }

@@ -47,6 +47,7 @@ export function ProgressCircle({ progress }: ProgressCircleProps) {
       />
       {known ? (
         <SvgText
+          testID="progressCircle.figure"
           x={CENTRE}
           y={77.5}
           textAnchor="middle"
@@ -61,7 +62,11 @@ export function ProgressCircle({ progress }: ProgressCircleProps) {
     </Svg>
   );
   return (
-    <View style={styles.box}>
+    <View
+      style={styles.box}
+      accessible
+      accessibilityLabel={known ? `Profil complété à ${progress}%` : 'Chargement'}
+    >
       {known ? (
         // A new figure fades in again.
         <Entrance key={progress} animation="fadeIn">
@@ -71,7 +76,11 @@ export function ProgressCircle({ progress }: ProgressCircleProps) {
         <>
           {drawing}
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colors.greyDark} accessibilityLabel="Chargement" />
+            <ActivityIndicator
+              size="large"
+              color={colors.greyDark}
+              accessibilityLabel="Chargement"
+            />
           </View>
         </>
       )}

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Grid, Screen, Title, type GridRenderItemInfo } from '@/kit';
@@ -22,16 +21,15 @@ async function fetchPage(index: number) {
 
 const renderItem = ({ item }: GridRenderItemInfo<UserNews>) => <UserNewsItem item={item} />;
 
-const header = <Title title="Actualités" style={{ marginBottom: 10 }} />;
+const header = <Title title="Actualités" style={{ marginVertical: 10 }} />;
 
 /** The agencies' news to the worker, newest first. */
 export function NewsScreen() {
-  const fetch = useCallback(fetchPage, []);
   return (
     <Screen isSafe={false} isBottomSafe={false}>
       <Grid
         testID={NEWS_LIST_TEST_ID}
-        fetch={fetch}
+        fetch={fetchPage}
         renderItem={renderItem}
         ListHeaderComponent={header}
         emptyListProps={{ text: NEWS_EMPTY_TEXT, ListHeaderComponent: header }}

@@ -22,7 +22,12 @@ export const CURRENT_MISSION_TEST_ID = 'home.currentMission';
 /** The mission in progress, or a card that leads to the missions when there is none. */
 export function CurrentMissionCard() {
   const navigation = useNavigation();
-  const { data: mission, error, loading, reload } = useBackEnd(loadCurrentMission, {
+  const {
+    data: mission,
+    error,
+    loading,
+    reload,
+  } = useBackEnd(loadCurrentMission, {
     reloadOnFocus: true,
   });
 

@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { showHttpClientErr } from '@/core/http';
 import type { NewFoldersCount } from '@/core/models/folders';
 import { useAppDispatch } from '@/core/store';
-import { signDocuments, TempWorkerContractService, type GetSignature } from '@/features/work/contracts';
+import {
+  signDocuments,
+  TempWorkerContractService,
+  type GetSignature,
+} from '@/features/work/contracts';
 import { TempWorkerProvisionDocumentService } from '@/features/work/provisionDocuments';
 import { plural, Text } from '@/kit';
 

@@ -10,7 +10,10 @@ import { DashboardTile } from '../DashboardTile';
 type CountedFolder = {
   count: keyof Pick<
     NewFoldersCount,
-    'contractsNotViewed' | 'salarySlipsNotViewed' | 'certificatesNotViewed' | 'provisionDocumentsNotViewed'
+    | 'contractsNotViewed'
+    | 'salarySlipsNotViewed'
+    | 'certificatesNotViewed'
+    | 'provisionDocumentsNotViewed'
   >;
   one: string;
   many: string;

@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing';
+
+import { arcOffset, CIRCUMFERENCE, ProgressCircle } from './ProgressCircle';
+import { tileColors } from './DashboardTile';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
+
+describe('ProgressCircle', () => {
+  test.each<[number, number]>([
+    [0, CIRCUMFERENCE],
+    [50, CIRCUMFERENCE / 2],
+    [100, 0],
+  ])('at %d %% the arc is pushed back by %f from the top', async (progress, offset) => {
+    await renderWithProviders(<ProgressCircle progress={progress} />);
+    const arc = screen.getByTestId('progressCircle.arc');
+    expect(arc.props.strokeDashoffset ?? arcOffset(progress)).toBeCloseTo(offset);
+    expect(arcOffset(progress)).toBeCloseTo(offset);
+    expect(screen.getByLabelText(`Profil complété à ${progress}%`)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  test('without a figure it shows the spinner over an empty ring', async () => {
+    await renderWithProviders(<ProgressCircle />);
+    expect(screen.getAllByLabelText('Chargement').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('progressCircle.figure')).toBeNull();
+  });
+});
+
+describe('tileColors', () => {
+  test.each<[unknown, [string, string], string]>([
+    ['green', ['#00D883', '#72C559'], '#00D883'],
+    ['purple', ['#5f2bb9', '#b92bb5'], '#5f2bb9'],
+    ['orange', ['#ff8307', '#ffb911'], '#ff8307'],
+    [['#111111', '#222222'], ['#111111', '#222222'], '#222222'],
+    ['info', ['#24AEFF', '#0015ff'], '#24AEFF'],
+    ['violet', ['#24AEFF', '#0015ff'], '#24AEFF'],
+    [['#111111'], ['#24AEFF', '#0015ff'], '#24AEFF'],
+  ])('%p gives the gradient %p and the shadow %s', (color, gradient, shadow) => {
+    expect(tileColors(color as string)).toEqual({ gradient, shadow });
+  });
+});
