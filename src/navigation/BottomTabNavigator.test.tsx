@@ -66,7 +66,7 @@ async function openTabs(setUp?: (dispatch: Dispatch) => void) {
       },
     },
   );
-  await screen.findByTestId('placeholder.HomeScreen');
+  await screen.findByTestId('home.screen');
   // The worker's record fills the header once loaded: wait for it so that nothing lands later.
   await screen.findByLabelText('Mon profil');
   await waitFor(() => expect(view.state().Currencies.currencies.length).toBeGreaterThan(0));

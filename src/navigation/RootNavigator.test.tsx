@@ -8,7 +8,7 @@ import { RootNavigator } from './RootNavigator';
 const NOW = Date.parse('2026-12-26T10:00:00Z');
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60_000).toISOString();
 // The tabs open on the home stack's first screen.
-const TABS = 'placeholder.HomeScreen';
+const TABS = 'home.screen';
 
 // Screen transitions animate on timers: run them within each test.
 beforeEach(() => {

@@ -123,6 +123,9 @@ describe('the dashboard', () => {
         dispatch(userActionCreators.setUser({ ...MARIE, status: UserStatus.hasToConfirmedEmail })),
     });
     expect(await openedParams('EmailValidationModalScreen')).toBeNull();
+    // The dashboard's own loads end within the test.
+    await waitFor(() => expect(sentTimes('/mobile/tripattestation/count')).toBe(1));
+    await waitFor(() => expect(sentTimes('/mobile/usernews/countNotRead')).toBe(1));
   });
 
   test('going back to the dashboard refreshes the counters again', async () => {

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { foldersActionCreators, store } from '@/core/store';
+import { foldersActionCreators } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
 import { Toast, type ToastOptions } from '@/kit';
-import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
+import { setUpBackEnd, signIn, startPastErrorToastWindow, testStore } from '@/testing';
 
 import { fetchNewFoldersCount } from './fetchNewFoldersCount';
 
@@ -20,14 +20,14 @@ const COUNTER_PATHS = [
   '/mobile/tripattestation/count',
 ];
 
-const held = () => store.getState().Folders.newFoldersCount;
+const held = () => testStore().getState().Folders.newFoldersCount;
 const sentPaths = () => backEnd.sent.map(({ method, url }) => `${method} ${url}`);
 
 beforeEach(async () => {
   startPastErrorToastWindow();
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
-  store.dispatch(foldersActionCreators.setNewFoldersCount(initialFoldersState.newFoldersCount));
+  testStore().dispatch(foldersActionCreators.setNewFoldersCount(initialFoldersState.newFoldersCount));
   await signIn(backEnd);
   backEnd.sent.length = 0;
 });
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 test('sends the seven requests one after another and stores the whole record', async () => {
-  await store.dispatch(fetchNewFoldersCount());
+  await testStore().dispatch(fetchNewFoldersCount());
   expect(sentPaths()).toEqual(COUNTER_PATHS.map((path) => `GET ${path}`));
   expect(held()).toEqual({
     contractsNotSignedCount: 12,
@@ -61,7 +61,7 @@ test.each<[string, unknown]>([
   for (const path of COUNTER_PATHS.slice(0, 2)) {
     await backEnd.addFault({ path, status: 200, body: body as string });
   }
-  await store.dispatch(fetchNewFoldersCount());
+  await testStore().dispatch(fetchNewFoldersCount());
   expect(held()).toMatchObject({ contractsNotSignedCount: 0, provisionDocumentsNotSignedCount: 0 });
   expect(held().contractsNotSignedIds).toBeUndefined();
   expect(held().provisionDocumentsNotSignedIds).toBeUndefined();
@@ -70,7 +70,7 @@ test.each<[string, unknown]>([
 test('empty counts are 0 and a number is taken unchanged', async () => {
   await backEnd.addFault({ path: COUNTER_PATHS[3], status: 200, body: '' });
   await backEnd.addFault({ path: COUNTER_PATHS[6], status: 200, body: 250 as unknown as string });
-  await store.dispatch(fetchNewFoldersCount());
+  await testStore().dispatch(fetchNewFoldersCount());
   expect(held()).toMatchObject({ certificatesNotViewed: 0, tripAttestationsNotViewed: 250 });
 });
 
@@ -78,11 +78,11 @@ test.each<[string, object]>([
   ['fails', { status: 503, body: 'Maintenance' }],
   ['answers a text where a count belongs', { status: 200, body: 'beaucoup' }],
 ])('when the fifth request %s, the run stops and the slice keeps its record', async (_, fault) => {
-  await store.dispatch(fetchNewFoldersCount());
+  await testStore().dispatch(fetchNewFoldersCount());
   const before = held();
   await backEnd.addFault({ path: COUNTER_PATHS[4], ...fault });
   backEnd.sent.length = 0;
-  await store.dispatch(fetchNewFoldersCount());
+  await testStore().dispatch(fetchNewFoldersCount());
   expect(sentPaths()).toEqual(COUNTER_PATHS.slice(0, 4).map((path) => `GET ${path}`));
   expect(held()).toBe(before);
   expect(toasts).toHaveLength(1);
@@ -93,10 +93,10 @@ test('only the latest-started run writes: an older run that ends later is droppe
   // The first run waits on its first answer while the contracts get signed and a second run
   // reads the new state.
   await backEnd.addFault({ path: COUNTER_PATHS[0], delayMs: 1500, times: 1 });
-  const older = store.dispatch(fetchNewFoldersCount());
+  const older = testStore().dispatch(fetchNewFoldersCount());
   await waitFor(async () => expect(await backEnd.faults()).toEqual([]));
   await backEnd.addFault({ path: COUNTER_PATHS[0], status: 200, body: [] as unknown as string });
-  await store.dispatch(fetchNewFoldersCount());
+  await testStore().dispatch(fetchNewFoldersCount());
   expect(held().contractsNotSignedIds).toEqual([]);
   await older;
   expect(held().contractsNotSignedIds).toEqual([]);
