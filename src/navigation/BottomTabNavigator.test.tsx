@@ -52,7 +52,9 @@ const badgesOf = (title: string) => [
   ),
 ];
 
-async function openTabs(setUp?: (dispatch: Dispatch) => void) {
+const sent = (url: string) => backEnd.sent.some((request) => request.url === url);
+
+async function openTabs(setUp?: (dispatch: Dispatch) => void, settle = true) {
   const tokens = await backEnd.signIn();
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const view = await renderWithProviders(
@@ -70,6 +72,11 @@ async function openTabs(setUp?: (dispatch: Dispatch) => void) {
   // The worker's record fills the header once loaded: wait for it so that nothing lands later.
   await screen.findByLabelText('Mon profil');
   await waitFor(() => expect(view.state().Currencies.currencies.length).toBeGreaterThan(0));
+  // The dashboard refreshes the counters when it shows: let that end before a test sets them.
+  if (settle) {
+    await waitFor(() => expect(sent('/mobile/tripattestation/count')).toBe(true));
+    await waitFor(() => expect(sent('/mobile/discussion/countnewmessage')).toBe(true));
+  }
   return { ...view, ref };
 }
 
@@ -107,14 +114,25 @@ describe('BottomTabNavigator', () => {
   ])(
     'with %d unsigned contracts and %d unsigned documents the Documents tab shows %p',
     async (contracts, provisionDocuments, shown) => {
-      await openTabs((dispatch) => dispatch(folderCounts(contracts, provisionDocuments)));
+      const { store } = await openTabs();
+      await act(async () => {
+        store.dispatch(folderCounts(contracts, provisionDocuments));
+        store.dispatch(messageCount(0));
+      });
       expect(badgesOf('Documents')).toEqual(shown);
       expect(badgesOf('Messages')).toEqual([]);
     },
   );
 
-  it('shows no badge before the counters are first loaded', async () => {
-    await openTabs();
+  it('shows no badge while the counters cannot be loaded', async () => {
+    for (const path of [
+      '/mobile/tempworkercontract/notsigned',
+      '/mobile/discussion/countnewmessage',
+    ]) {
+      await backEnd.addFault({ path, status: 503, body: 'Service indisponible' });
+    }
+    await openTabs(undefined, false);
+    expect(await screen.findByText('Service indisponible')).toBeOnTheScreen();
     for (const title of TITLES) expect(badgesOf(title)).toEqual([]);
   });
 
@@ -153,6 +171,12 @@ describe('BottomTabNavigator', () => {
     // The safe's quota answers before the test moves on.
     await screen.findByText(/^96\.448Mo disponibles/);
     await fireEvent.press(tab('Accueil'));
+    // Back on the dashboard, which refreshes its counters: let that end within the test.
+    await waitFor(() =>
+      expect(
+        backEnd.sent.filter(({ url }) => url === '/mobile/tripattestation/count'),
+      ).toHaveLength(2),
+    );
     await fireEvent.press(tab('Documents'));
     expect(tab('Documents')).toBeSelected();
     expect(screen.getByTestId('digitalSafe.home')).toBeOnTheScreen();
@@ -169,6 +193,13 @@ describe('BottomTabNavigator', () => {
       expect(screen.queryByLabelText('Mon profil')).toBeNull();
       await fireEvent.press(screen.getByLabelText('Retour'));
       await waitFor(() => expect(screen.queryByTestId('placeholder.ProfileScreen')).toBeNull());
+      // Back on the dashboard, which refreshes its counters: let that end within the test.
+      const refreshes = title === 'Accueil' ? 2 : 1;
+      await waitFor(() =>
+        expect(
+          backEnd.sent.filter(({ url }) => url === '/mobile/tripattestation/count'),
+        ).toHaveLength(refreshes),
+      );
     },
   );
 
