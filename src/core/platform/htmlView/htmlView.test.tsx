@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+// The lint resolver takes both for the browser file; jest loads the native one first.
+// eslint-disable-next-line import/no-duplicates
 import { htmlView, INLINE_ORIGINS, shouldLoadInline } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { htmlView as webHtmlView, HTML_VIEW_SANDBOX } from './index.web';
 import { HTML_VIEW_POLICY, sealHtml } from './sealHtml';
 

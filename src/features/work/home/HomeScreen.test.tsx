@@ -16,7 +16,6 @@ import {
 import type { TabStack } from '@/navigation/routes';
 
 import { nodeRequest } from '../../../../jest/mocks/nodeFetch';
-import { HomeScreen } from './HomeScreen';
 import { renderHomeStack } from './HomeStack';
 import { DocumentsToSignCard } from './tiles/DocumentsToSignCard';
 import { NewDocumentsCard } from './tiles/NewDocumentsCard';

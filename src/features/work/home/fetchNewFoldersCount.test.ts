@@ -27,7 +27,9 @@ beforeEach(async () => {
   startPastErrorToastWindow();
   toasts = [];
   Toast.setRef({ show: (options) => toasts.push(options), hide: () => {} });
-  testStore().dispatch(foldersActionCreators.setNewFoldersCount(initialFoldersState.newFoldersCount));
+  testStore().dispatch(
+    foldersActionCreators.setNewFoldersCount(initialFoldersState.newFoldersCount),
+  );
   await signIn(backEnd);
   backEnd.sent.length = 0;
 });

@@ -10,8 +10,8 @@ import { AvailabilityCard } from './AvailabilityCard';
 import { CurrentMissionCard } from './CurrentMissionCard';
 import { ProfileCompletionCard } from './ProfileCompletionCard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../../../jest/mocks/reactNativeAnimatable'),
 );
 
