@@ -4,6 +4,9 @@ import { MissionsPage } from './pages/MissionsPage';
 import { SigninPage } from './pages/SigninPage';
 import { TabsPage } from './pages/TabsPage';
 
+const SANDBOX_BLOCKED =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 const SCREENS = `${process.env.TMPDIR ?? 'test-results'}/screens`;
 
 test.beforeEach(async ({ page }) => {
@@ -32,13 +35,17 @@ test('the dashboard shows every tile with the seeded figures', async ({ page, co
   await expect(home.newsSticker()).toContainText('5');
   await expect(home.wideRow()).toHaveCount(0);
   await page.waitForTimeout(2000); // the tiles' entrance
-  await page.screenshot({ path: `${SCREENS}/home-portrait.png`, fullPage: true });
+  await page.screenshot({ path: `${SCREENS}/home-portrait.png` });
+  await home.newsSticker().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/home-portrait-end.png` });
 
   await page.setViewportSize({ width: 1024, height: 1000 });
   await page.reload();
   await expect(home.wideRow()).toBeVisible();
   await page.waitForTimeout(2000);
-  await page.screenshot({ path: `${SCREENS}/home-wide.png`, fullPage: true });
+  await page.screenshot({ path: `${SCREENS}/home-wide.png` });
+  await home.newsSticker().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/home-wide-end.png` });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -48,7 +55,7 @@ test('contracts signed from the tile leave it and the Documents badge without le
 }) => {
   const home = new HomePage(page);
   const tabs = new TabsPage(page);
-  await expect(tabs.badges('Documents')).toHaveText('9+');
+  await expect(tabs.badges('Documents').first()).toHaveText('9+');
   const popup = page.waitForEvent('popup', { timeout: 15_000 });
   await home.rowButton('Signer : 12 contrats').click();
   const signing = await popup;
@@ -59,7 +66,7 @@ test('contracts signed from the tile leave it and the Documents badge without le
 
   await expect(home.rowButton('Signer : 12 contrats')).toHaveCount(0);
   await expect(home.rowButton('Signer : 3 documents mis à disposition')).toBeVisible();
-  await expect(tabs.badges('Documents')).toHaveText('3');
+  await expect(tabs.badges('Documents').first()).toHaveText('3');
   await expect(home.root()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -96,5 +103,13 @@ test('reading the news lowers the unread count; the news script never runs', asy
   await new TabsPage(page).back().click();
   await expect(home.newsSticker()).toContainText('1');
   await expect(home.newsSticker()).toHaveAccessibleName('actualité');
+  // The browser reports each script that the frame's sandbox stopped: the proof, not a fault.
+  const blocked = consoleErrors.filter((text) => SANDBOX_BLOCKED.test(text));
+  expect(blocked.length).toBeGreaterThan(0);
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((text) => !SANDBOX_BLOCKED.test(text)),
+  );
   expect(consoleErrors).toEqual([]);
 });

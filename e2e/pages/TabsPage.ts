@@ -14,7 +14,7 @@ export class TabsPage {
   readonly tab = (title: TabTitle) => this.page.getByRole('tab', { name: new RegExp(`${title}$`) });
   /** The counts drawn over a tab's icon. */
   readonly badges = (title: TabTitle): Locator => this.tab(title).getByText(COUNT);
-  readonly avatar = () => this.page.getByRole('button', { name: 'Mon profil' });
+  readonly avatar = () => this.page.getByRole('button', { name: 'Mon profil', exact: true });
   readonly back = () => this.page.getByRole('button', { name: 'Retour' });
 }
 

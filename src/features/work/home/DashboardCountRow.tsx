@@ -44,13 +44,12 @@ export function DashboardCountRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  number: { color: 'white', fontSize: 38, textAlign: 'right', marginRight: 10 },
+  // Wide enough for two digits, so that the texts of a tile's rows line up.
+  number: { color: 'white', fontSize: 38, textAlign: 'right', marginRight: 10, minWidth: 46 },
   text: { flex: 1, color: 'white', fontSize: 16 },
   button: {
     minWidth: 80,
     paddingHorizontal: 15,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
-    borderWidth: 1,
-    borderColor: 'white',
   },
 });
