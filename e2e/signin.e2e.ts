@@ -2,7 +2,7 @@ import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ForgottenPasswordPage, SigninPage } from './pages/SigninPage';
 
 // The signed-in side opens on the home tab's first screen.
-const SIGNED_IN = 'placeholder.HomeScreen';
+const SIGNED_IN = 'home.screen';
 
 test('a worker signs in, reaches the signed-in side and stays signed in after a reload', async ({
   page,
