@@ -9,6 +9,7 @@ export {
   longDate,
   longDayDate,
   plural,
+  shortDate,
   toCurrency,
   truncate,
   ucFirst,

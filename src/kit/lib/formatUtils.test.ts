@@ -5,6 +5,7 @@ import {
   getYYYYMMDD,
   initials,
   longDate,
+  shortDate,
   longDayDate,
   plural,
   toCurrency,
@@ -141,4 +142,13 @@ test.each([
 ])('the long date of %p is %p', (value, long, withDay) => {
   expect(longDate(value)).toBe(long);
   expect(longDayDate(value)).toBe(withDay);
+});
+
+test.each([
+  ['2026-03-05T18:00:00', '05/03/2026'],
+  ['2026-12-31', '31/12/2026'],
+  ['not a date', ''],
+  [null, ''],
+])('the short date of %p is %p', (value, short) => {
+  expect(shortDate(value)).toBe(short);
 });

@@ -128,5 +128,12 @@ function longFormat(value: ConfigType, withWeekday: boolean): string {
 /** "1er mars 2021", "12 mars 2021"; "" without a valid date. */
 export const longDate = (value: ConfigType) => longFormat(value, false);
 
+/** The French short format "L": "05/03/2021"; "" without a valid date. */
+export function shortDate(value: ConfigType): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+}
+
 /** "lundi 1er mars 2021"; "" without a valid date. */
 export const longDayDate = (value: ConfigType) => longFormat(value, true);

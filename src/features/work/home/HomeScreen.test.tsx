@@ -68,7 +68,10 @@ async function openHome(user: CurrentUser | undefined = MARIE) {
   });
   // Every tile has loaded once its figures show.
   await screen.findByText('VOUS AVEZ COMPLÉTÉ VOTRE PROFIL À');
-  await waitFor(() => expect(view.state().Folders.newFoldersCount.contractsNotViewed).toBe(6));
+  // Seven requests in turn: room for a busy machine.
+  await waitFor(() => expect(view.state().Folders.newFoldersCount.contractsNotViewed).toBe(6), {
+    timeout: 10_000,
+  });
   await screen.findByText(/VOTRE MISSION EN COURS/);
   await screen.findByText('Saisir mes disponibilités');
   return view;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TabStack } from '@/navigation/routes';
 import { renderScreen, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
@@ -45,6 +45,9 @@ test('page 2 marks only its own items', async () => {
   await waitFor(() => expect(reads()).toHaveLength(1));
   await screen.findByTestId('news.item.9101');
   const list = screen.getByTestId(NEWS_LIST_TEST_ID);
+  // The list counts its end once it has measured its rows.
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+  await fireEvent(list, 'contentSizeChange', 390, 3000);
   await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
   await waitFor(() => expect(reads()).toHaveLength(2));
   expect(reads()[1].body).toEqual([9111, 9112]);

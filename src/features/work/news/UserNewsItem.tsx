@@ -1,20 +1,11 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
 import { StyleSheet, View } from 'react-native';
 
 import { CompanyLogo } from '@/core/components';
 import { htmlView } from '@/core/platform/htmlView';
 import { colors } from '@/core/theme';
-import { Card, HeaderLine, Text } from '@/kit';
+import { Card, HeaderLine, shortDate, Text } from '@/kit';
 
 import type { UserNews } from './models';
-
-/** The French short date "L": 05/03/2021; empty without a valid date. */
-export function shortDate(date: string | null | undefined): string {
-  if (!date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale('fr').format('DD/MM/YYYY') : '';
-}
 
 export interface UserNewsItemProps {
   item?: UserNews | null;

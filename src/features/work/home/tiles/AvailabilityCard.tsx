@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AvailabilityService, type Availability } from '@/features/profile';
 import { useBackEnd } from '@/core/useBackEnd';
-import { longDate } from '@/features/work/documents';
-import { Card, Text, VorIcon } from '@/kit';
+import { Card, longDate, Text, VorIcon } from '@/kit';
 
 export const AVAILABILITY_TEST_ID = 'home.availability';
 
