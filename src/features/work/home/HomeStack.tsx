@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppLogo } from '../../../core/components/AppLogo';
-import { screenOptionsDefault } from '../../../navigation/navigationOptions';
 import type { TabStack, TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
 import { renderFolderStack } from '../folders/renderFolderStack';
 import { renderMessagesStack } from '../messages/renderMessagesStack';
 import { renderMissionsStack } from '../missions/renderMissionsStack';
-import { screenLayout } from '@/navigation/navigationOptions';
+import { screenLayout, screenOptionsDefault } from '@/navigation/navigationOptions';
 import { NewsScreen } from '@/features/work/news';
 
 import { HomeScreen } from './HomeScreen';
