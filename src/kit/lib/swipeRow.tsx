@@ -1,7 +1,7 @@
 // What the native and the web swipe rows share: their inputs, the row's content and the
 // action buttons. Each platform file brings its own swipe and the actions' fan-in.
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../Spinner';
 import { useTheme } from '../useTheme';
@@ -42,17 +42,35 @@ const ICON_SIZE = 24;
 /** How far, per place from the row's far end, an action starts off before it fans in. */
 export const FAN_STEP = 64;
 
-export function keptActions(actions: StickerActions): SwipeableStickerAction[] {
+function keptActions(actions: StickerActions): SwipeableStickerAction[] {
   return actions.filter((action): action is SwipeableStickerAction => Boolean(action));
 }
 
+/** What a platform's action gets: its place, counted from the row's far end (the last action
+ * of a side is 1), the platform's value of how far the panel is open, and the row's closing. */
+export type StickerActionProps<Progress> = SwipeableStickerAction & {
+  position: number;
+  progress: Progress;
+  close: () => void;
+};
+
 /**
- * The row's content. On web the release of a drag also arrives as a press on the row, before
- * the row settles: a press during a drag is not a tap. The settling clears the mark where no
- * press follows.
+ * The row as both platforms draw it, for the platform's swipeable: its panels, its content and
+ * its drag handlers; `opened` takes whether the left panel (a swipe to the right) opened.
+ *
+ * On web the release of a drag also arrives as a press on the row, before the row settles: a
+ * press during a drag is not a tap. The settling clears the mark where no press follows.
  */
-export function useRowContent({ onPress, children }: SwipeableStickerProps) {
+export function useSwipeRow<Progress>(
+  { leftActions = [], rightActions = [], onPress, children }: SwipeableStickerProps,
+  close: () => void,
+  StickerAction: ComponentType<StickerActionProps<Progress>>,
+) {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const left = keptActions(leftActions);
+  const right = keptActions(rightActions);
+  const toggle = left[0]?.toggle;
   const dragging = useRef(false);
   const startDrag = () => {
     dragging.current = true;
@@ -60,6 +78,24 @@ export function useRowContent({ onPress, children }: SwipeableStickerProps) {
   const settle = () => {
     dragging.current = false;
   };
+
+  const panel = (actions: SwipeableStickerAction[]) =>
+    actions.length === 0
+      ? undefined
+      : (progress: Progress) => (
+          <View style={[swipeRowStyles.panel, { width: width / 3 }]}>
+            {actions.map((action, index) => (
+              <StickerAction
+                key={index}
+                {...action}
+                position={actions.length - index}
+                progress={progress}
+                close={close}
+              />
+            ))}
+          </View>
+        );
+
   const content = (
     <Pressable
       onPress={() => {
@@ -72,7 +108,23 @@ export function useRowContent({ onPress, children }: SwipeableStickerProps) {
       {children}
     </Pressable>
   );
-  return { content, startDrag, settle };
+
+  return {
+    content,
+    swipeableProps: {
+      renderLeftActions: panel(left),
+      renderRightActions: panel(right),
+      onSwipeableOpenStartDrag: startDrag,
+      onSwipeableCloseStartDrag: startDrag,
+      onSwipeableClose: settle,
+    },
+    opened: (leftPanel: boolean) => {
+      settle();
+      if (!leftPanel || !toggle) return;
+      toggle();
+      close();
+    },
+  };
 }
 
 /** An action's button: its icon (or its indicator while its handler runs). */
