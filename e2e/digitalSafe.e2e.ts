@@ -129,3 +129,53 @@ test('the trash retention is set to 90 days and kept', async ({ page, consoleErr
   await expect(safe.daysField()).toHaveValue('90');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a label is created with a colour, gets a sub-label, is recoloured; the sub-label goes', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(150_000);
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).tab('Documents').click();
+  await new FoldersPage(page).link('Tous les documents').click();
+  const safe = new DigitalSafePage(page);
+  await expect(safe.subtitle('10 Documents')).toBeVisible();
+
+  await safe.action('Ajouter un label').click();
+  await expect(safe.subtitle('Nouveau label')).toBeVisible();
+  await safe.captionField().fill('Voyages');
+  await safe.swatch('info').click();
+  await page.screenshot({ path: `${SCREENS}/safe-label-editor.png` });
+  await safe.editor().getByText('Créer le label', { exact: true }).click();
+  await expect(safe.home()).toBeVisible();
+  await safe.label('Voyages').click();
+  await expect(safe.subtitle('Voyages - 0 document')).toBeVisible();
+
+  // A sub-label, its parent chosen already.
+  await safe.action('Ajouter un label').click();
+  await safe.captionField().fill('Visas');
+  await safe.swatch('success').click();
+  await page.screenshot({ path: `${SCREENS}/safe-label-editor-sub.png` });
+  await safe.editor().getByText('Créer le label', { exact: true }).click();
+  await expect(safe.label('Visas')).toBeVisible();
+
+  // Recoloured from its row at the root.
+  await new TabsPage(page).back().click();
+  await safe.labelMenu('Voyages').click();
+  await expect(safe.editor().getByText('Modifier le label').first()).toBeVisible();
+  await expect(safe.captionField()).toHaveValue('Voyages');
+  await safe.swatch('danger').click();
+  await safe.editor().getByRole('button', { name: 'Modifier le label' }).click();
+  await expect(safe.home()).toBeVisible();
+
+  // The sub-label deleted after its confirmation.
+  await safe.label('Voyages').click();
+  await safe.labelMenu('Visas').click();
+  await safe.editor().getByText('Supprimer ce label', { exact: true }).click();
+  await expect(page.getByText('Tous les labels lui appartenant', { exact: false })).toBeVisible();
+  await safe.dialogButton('Oui, supprimer').click();
+  await expect(safe.labelScreen()).toBeVisible();
+  await expect(safe.label('Visas')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

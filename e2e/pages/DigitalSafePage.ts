@@ -9,6 +9,7 @@ export class DigitalSafePage {
   readonly trash = () => this.page.getByTestId('digitalSafe.trash');
   readonly documentScreen = () => this.page.getByTestId('digitalSafe.document.root');
   readonly trashedDocumentScreen = () => this.page.getByTestId('digitalSafe.trashedDocument.root');
+  readonly editor = () => this.page.getByTestId('digitalSafe.editLabel').filter({ visible: true });
   readonly quota = () => this.page.getByTestId('digitalSafe.quota');
   readonly subtitle = (text: string) => this.page.getByText(text, { exact: true });
   /** An icon action of the bar heading the screen in front. */
@@ -22,6 +23,18 @@ export class DigitalSafePage {
     this.page.getByPlaceholder('Nom du fichier').filter({ visible: true }).last();
   readonly daysField = () =>
     this.page.getByPlaceholder('Nombre de jours').filter({ visible: true }).last();
+  readonly captionField = () =>
+    this.page.getByPlaceholder('Nom du label').filter({ visible: true }).last();
+  /** A colour of the label editor's picker, by its key. */
+  readonly swatch = (key: string) =>
+    this.page.getByRole('radio', { name: key, exact: true }).filter({ visible: true }).last();
+  /** The menu button of a label's row, which opens its editor. */
+  readonly labelMenu = (caption: string) =>
+    this.page
+      .getByTestId(/^digitalSafe\.label\.\d+$/)
+      .filter({ hasText: caption, visible: true })
+      .last()
+      .getByRole('button', { name: 'Modifier le label' });
   readonly preview = () =>
     this.page.getByRole('button', { name: 'Ouvrir le document' }).filter({ visible: true }).last();
   /** A button of the confirmation dialog. */

@@ -11,6 +11,7 @@ import type { FolderStackParamList } from '@/navigation/routes';
 import { DigitalSafeActionBar, type DigitalSafeActionBarFlags } from './DigitalSafeActionBar';
 import { DigitalSafeDocumentNameInput } from './DigitalSafeDocumentNameInput';
 import { DigitalSafeDocumentPreview } from './DigitalSafeDocumentPreview';
+import { DigitalSafeLabelsCard } from './DigitalSafeLabelsCard';
 import { dateAndTime, shortDate } from './safeDates';
 
 export const DOCUMENT_TEST_IDS = {
@@ -68,6 +69,13 @@ function DocumentDetail({ trashed }: { trashed: boolean }) {
             <Text>{fileSize(document.document.byteLength)}</Text>
           </KeyValueRow>
         </Card>
+        {trashed ? null : (
+          <DigitalSafeLabelsCard
+            documentId={document.id}
+            documentLabels={document.labels}
+            containerStyle={styles.labels}
+          />
+        )}
       </ScrollView>
     </Screen>
   );
@@ -87,4 +95,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 10, paddingBottom: 30 },
   actions: { marginVertical: 15 },
   name: { marginBottom: 10 },
+  labels: { marginTop: 15 },
 });
