@@ -40,11 +40,6 @@ test('the card shows the preview, the name and the file details', async () => {
   expect(valueOf('Type de fichier')).toHaveTextContent('PDF');
   expect(valueOf('Taille du fichier')).toHaveTextContent('310 Ko');
   expect(nameField()).toHaveDisplayValue('Diplôme');
-  await fireEvent.press(screen.getByLabelText('Ouvrir le document'));
-  expect(await openedParams('PDFModalScreen')).toEqual({
-    title: 'Diplôme',
-    uri: `${backEnd.origin()}/mobile/digitalsafedocument/509/file`,
-  });
 });
 
 test('the preview is asked afresh with the bearer token', async () => {
@@ -128,3 +123,13 @@ test.each([
     );
   },
 );
+
+// Last of the file: the viewer's opening animation ends after the test.
+test('a tap on the preview opens the file in the viewer', async () => {
+  await openSafe('DigitalSafeDocumentScreen', { params: { item: DOCUMENT } });
+  await fireEvent.press(screen.getByLabelText('Ouvrir le document'));
+  expect(await openedParams('PDFModalScreen')).toEqual({
+    title: 'Diplôme',
+    uri: `${backEnd.origin()}/mobile/digitalsafedocument/509/file`,
+  });
+});
