@@ -12,6 +12,11 @@ export const backEnd = {
     const response = await fetch(`${API}/__control/reset`, { method: 'POST' });
     expect(response.ok).toBe(true);
   },
+  /** Every access token issued so far stops working; refresh tokens still renew them. */
+  async expireTokens() {
+    const response = await fetch(`${API}/__control/expire-tokens`, { method: 'POST' });
+    expect(response.ok).toBe(true);
+  },
   async fault(fault: Record<string, unknown>) {
     const response = await fetch(`${API}/__control/faults`, {
       method: 'POST',

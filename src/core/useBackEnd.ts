@@ -59,17 +59,19 @@ export function useBackEnd<T>(
   const reload = useCallback(async () => {
     const run = ++latest.current;
     setLoading(true);
+    // The answer and the end of loading are set together: one drawing, never an answer shown
+    // as still loading.
     try {
       const answer = await loadRef.current();
       if (!mounted.current || run !== latest.current) return;
       setData(answer);
       setError(undefined);
+      setLoading(false);
     } catch (failure) {
       if (!mounted.current || run !== latest.current) return;
       setError(failure ?? new Error('Échec du chargement'));
+      setLoading(false);
       if (showErrorRef.current) showHttpClientErr(failure);
-    } finally {
-      if (mounted.current && run === latest.current) setLoading(false);
     }
   }, []);
 

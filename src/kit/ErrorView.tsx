@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   button: {
+    alignSelf: 'center',
     marginTop: 24,
     minWidth: 160,
   },

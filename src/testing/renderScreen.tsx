@@ -1,10 +1,14 @@
 // Screens as the app mounts them: tab-stack routes inside a root stack whose modal routes are
 // stand-ins that show their name and params.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { ActionSheetIOS, Platform, Pressable, Text } from 'react-native';
 
 import type { CompanyCurrency } from '@/core/models/company';
 import { CurrenciesActions } from '@/core/store';
@@ -78,10 +82,88 @@ export async function renderScreen({ routes, first, currencies = [], setUp }: Re
   );
 }
 
+// iOS shows its own native action sheet, absent under jest: there its entries are read from
+// the call and the pick is answered; Android draws the kit's sheet, which the test presses.
+function nativeSheet(pick?: string) {
+  const shown: string[][] = [];
+  const spy = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation(({ options }, answer) => {
+      shown.push(options);
+      if (pick !== undefined) answer(options.indexOf(pick));
+    });
+  return { shown, restore: () => spy.mockRestore() };
+}
+
+/** Opens the action sheet with `open` and expects these entries, in this order. */
+export async function expectSheet(open: () => Promise<unknown>, entries: string[]) {
+  if (Platform.OS === 'ios') {
+    const sheet = nativeSheet();
+    await open();
+    sheet.restore();
+    expect(sheet.shown).toEqual([entries]);
+    return;
+  }
+  await open();
+  for (const entry of entries) expect(await screen.findByText(entry)).toBeOnTheScreen();
+}
+
 /** Opens the action sheet with `open`, waits out its opening, then picks `entry`. */
 export async function chooseInSheet(open: () => Promise<unknown>, entry: string) {
+  if (Platform.OS === 'ios') {
+    const sheet = nativeSheet(entry);
+    await open();
+    sheet.restore();
+    expect(sheet.shown).toHaveLength(1);
+    return;
+  }
   await open();
   expect(await screen.findByText(entry)).toBeOnTheScreen();
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   await fireEvent.press(screen.getByText(entry));
+}
+
+const OPENER_TEXT = 'Ouvrir';
+
+export interface OpenRootRouteOptions {
+  name: ModalRoute;
+  component: ComponentType;
+  params?: object;
+  /** The route's options as the root stack gives them (its header, its close button). */
+  options?: StackNavigationOptions | (() => StackNavigationOptions);
+  setUp?: StoreSetUp;
+}
+
+/**
+ * One modal route of the root stack with its real options, opened from a first screen as a
+ * screen opens it (so that closing it goes back there, to the text "Ouvrir").
+ */
+export async function openRootRoute({
+  name,
+  component,
+  params,
+  options,
+  setUp,
+}: OpenRootRouteOptions) {
+  const Modal = createStackNavigator<Record<string, object | undefined>>();
+  function Opener() {
+    const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+    return (
+      <Pressable role="button" onPress={() => navigation.navigate(name, params)}>
+        <Text>{OPENER_TEXT}</Text>
+      </Pressable>
+    );
+  }
+  const view = await renderWithProviders(
+    <NavigationContainer>
+      {/* Without transitions, which would end after the test. */}
+      <Modal.Navigator screenOptions={{ presentation: 'modal', animation: 'none' }}>
+        <Modal.Screen name="Opener" component={Opener} options={{ headerShown: false }} />
+        <Modal.Screen name={name} component={component} options={options} />
+      </Modal.Navigator>
+    </NavigationContainer>,
+    { setUp },
+  );
+  await fireEvent.press(screen.getByText(OPENER_TEXT));
+  return view;
 }

@@ -7,10 +7,17 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { signoutMiddleware } from '@/core/store/signoutHooks';
 import { showError } from '@/core/toastUtils';
 
+// The development checks stay, but their warning when one takes long does not: on a busy
+// machine that would fail a test by its timing.
+const DEV_CHECKS = {
+  immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+  serializableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+};
+
 const createTestStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(signoutMiddleware),
+    middleware: (getDefault) => getDefault(DEV_CHECKS).concat(signoutMiddleware),
   });
 export type TestStore = ReturnType<typeof createTestStore>;
 

@@ -12,6 +12,8 @@ import {
 export * from './createHttpClient';
 
 const RETRY_LATER = 'Merci de réessayer plus tard.';
+/** An answer whose body is not what the app needs: a failure, told with the usual toast. */
+export const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur';
 const ERROR_TITLE = 'Oops, Une erreur est survenue';
 const ERROR_TOAST_WINDOW_MS = 1800;
 
@@ -70,6 +72,17 @@ export const httpClient: HttpClient = {
   authorization: () => client().authorization(),
   renewAfterRefusal: (sent) => client().renewAfterRefusal(sent),
 };
+
+/**
+ * For a service's `then`: an answer whose body fails `guard` rejects with `UNEXPECTED_ANSWER`,
+ * so that screens never draw a record that lacks what they read.
+ */
+export function checkedAnswer<T>(guard: (data: unknown) => data is T) {
+  return <R extends { data: unknown }>(response: R): R & { data: T } => {
+    if (!guard(response.data)) throw new Error(UNEXPECTED_ANSWER);
+    return response as R & { data: T };
+  };
+}
 
 /** What to tell the worker about a failed request: the answer's body when there is one. */
 export function getHttpClientErr(error: unknown): unknown {

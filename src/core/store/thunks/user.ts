@@ -1,4 +1,4 @@
-import { showHttpClientErr } from '../../http/httpClient';
+import { showHttpClientErr, UNEXPECTED_ANSWER } from '../../http/httpClient';
 import type { CurrentUser } from '../../models/user';
 import { settingAsFlag, UserSettingType } from '../../models/setting';
 import { configureScopeUser } from '../../sentry';
@@ -7,7 +7,7 @@ import { UserService } from '../../services/UserService';
 import type { AppThunk } from '../index';
 import { userActionCreators } from '../user';
 
-export const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur';
+export { UNEXPECTED_ANSWER };
 
 function isCurrentUser(data: unknown): data is CurrentUser {
   return typeof data === 'object' && data !== null && typeof (data as CurrentUser).id === 'number';

@@ -1,7 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ADDRESS, renderMap } from './mapScreenTesting';
+import { mapScreenOptions } from '@/navigation/navigationOptions';
+import type { MapScreenParams } from '@/navigation/routes';
+import { openRootRoute } from '@/testing';
+
+import { MapScreen } from './MapScreen';
+
+const ADDRESS = '12 rue des Lilas, 69003 Lyon';
+
+// As the root stack shows it: the screen draws its own title.
+const renderMap = (params: MapScreenParams) =>
+  openRootRoute({
+    name: 'MapScreen',
+    component: MapScreen,
+    params,
+    options: { ...mapScreenOptions(), title: '' },
+  });
 
 describe('MapScreen on Android', () => {
   it('offers the map apps for directions to the address', async () => {

@@ -1,6 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
-import { ADDRESS, renderMap } from './mapScreenTesting';
+import { mapScreenOptions } from '@/navigation/navigationOptions';
+import type { MapScreenParams } from '@/navigation/routes';
+import { openRootRoute } from '@/testing';
+
+import { MapScreen } from './MapScreen';
+
+const ADDRESS = '12 rue des Lilas, 69003 Lyon';
+
+// As the root stack shows it: the screen draws its own title.
+const renderMap = (params: MapScreenParams) =>
+  openRootRoute({
+    name: 'MapScreen',
+    component: MapScreen,
+    params,
+    options: { ...mapScreenOptions(), title: '' },
+  });
 
 describe('MapScreen', () => {
   it('shows the title, the address and the map around the place with its marker', async () => {

@@ -4,8 +4,22 @@ import { nodeFetch } from '../../../../jest/mocks/nodeFetch';
 import { authActionCreators } from '../../../core/store';
 import { testStore } from '@/testing/testStore';
 import { setUpBackEnd } from '@/testing/backEnd';
-import { openPdfModal } from './pdfModalTesting';
+import { PDF_MODAL_TEST_IDS, PDFModalScreen } from './PDFModalScreen';
+import { ERROR_VIEW_RETRY } from '@/kit';
+import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
+import type { PdfModalParams } from '@/navigation/routes';
+import { openRootRoute } from '@/testing';
+import { pressUntil } from '@/testing/press';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
+
+/** The viewer opened from a list, with its real header, as the root stack shows it. */
+const openPdfModal = (params: PdfModalParams) =>
+  openRootRoute({
+    name: 'PDFModalScreen',
+    component: PDFModalScreen,
+    params,
+    options: () => ({ ...pdfModalScreenOptions(), headerShown: true }),
+  });
 
 const backEnd = setUpBackEnd();
 let token: string;
@@ -48,15 +62,19 @@ describe('PDFModalScreen on Android', () => {
   it.each([
     ['offline', { drop: true }, 'Merci de réessayer plus tard.'],
     ['refused', { status: 404, body: 'Fichier introuvable' }, "Une erreur s'est produite"],
-  ])('%s: a warning toast, and the indicator stays', async (_label, fault, text) => {
-    await backEnd.addFault({ path: '/mobile/tempworkerdocument/file/801', ...fault });
-    await openPdfModal({ uri: fileUri(801) });
-    expect(await screen.findByText('Oops, Une erreur est survenue')).toBeOnTheScreen();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByLabelText('Chargement')).toBeOnTheScreen());
-    expect(screen.queryByTestId('webView')).toBeNull();
-    expect(screen.queryByTestId('pdfView')).toBeNull();
-  });
+  ])(
+    '%s: a warning toast and the error view, whose retry shows the PDF',
+    async (_label, fault, text) => {
+      await backEnd.addFault({ path: '/mobile/tempworkerdocument/file/801', times: 1, ...fault });
+      await openPdfModal({ uri: fileUri(801) });
+      expect(await screen.findByText('Oops, Une erreur est survenue')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      const retry = await screen.findByRole('button', { name: ERROR_VIEW_RETRY });
+      expect(screen.queryByTestId('pdfView')).toBeNull();
+      await pressUntil(retry, () => !screen.queryByTestId(PDF_MODAL_TEST_IDS.loading));
+      expect(screen.getByTestId('pdfView')).toBeOnTheScreen();
+    },
+  );
 
   it('after the access token expired renews it once, then shows the PDF with the new one', async () => {
     await backEnd.expireTokens();

@@ -5,7 +5,20 @@ import { authActionCreators } from '../../../core/store';
 import { setUpBackEnd, signIn } from '@/testing/backEnd';
 import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 import { testStore } from '@/testing/testStore';
-import { openPdfModal } from './pdfModalTesting';
+import { ERROR_VIEW_RETRY } from '@/kit';
+import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
+import type { PdfModalParams } from '@/navigation/routes';
+import { openRootRoute } from '@/testing';
+import { PDFModalScreen } from './PDFModalScreen';
+
+/** The viewer opened from a list, with its real header, as the root stack shows it. */
+const openPdfModal = (params: PdfModalParams) =>
+  openRootRoute({
+    name: 'PDFModalScreen',
+    component: PDFModalScreen,
+    params,
+    options: () => ({ ...pdfModalScreenOptions(), headerShown: true }),
+  });
 
 const URI = 'http://127.0.0.1:4010/mobile/tempworkercontract?ids=12';
 
@@ -52,10 +65,21 @@ describe('PDFModalScreen on iOS', () => {
     await openPdfModal({ uri: URI });
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await fireEvent.press(await screen.findByLabelText('Fermer'));
-    expect(await screen.findByText('Ouvrir le document')).toBeOnTheScreen();
+    expect(await screen.findByText('Ouvrir')).toBeOnTheScreen();
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(setBarStyle).toHaveBeenCalledWith('dark-content');
   });
+});
+
+it('a page that fails to load gives the error view; its retry loads the page again', async () => {
+  startPastErrorToastWindow();
+  await openPdfModal({ uri: URI });
+  const web = await screen.findByTestId('webView');
+  await act(async () => web.props.onHttpError({ nativeEvent: { statusCode: 500 } }));
+  expect(await screen.findByText('Impossible de charger les données')).toBeOnTheScreen();
+  expect(screen.queryByTestId('webView')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: ERROR_VIEW_RETRY }));
+  expect(await screen.findByTestId('webView')).toBeOnTheScreen();
 });
 
 describe('PDFModalScreen on iOS, the access token expired', () => {

@@ -12,8 +12,9 @@ import {
 import { pdfView } from '../../../core/platform/pdfView';
 import { webView } from '../../../core/platform/webView';
 import { colors } from '../../../core/theme';
+import { useBackEnd } from '../../../core/useBackEnd';
 import { useFileAccess } from '../../../core/useFileAccess';
-import { Spinner } from '../../../kit';
+import { ErrorView, Spinner } from '../../../kit';
 import type { RootStackParamList } from '@/navigation/routes';
 
 export const PDF_MODAL_TEST_IDS = {
@@ -27,8 +28,8 @@ const ASKS_CONTENT_TYPE = Platform.OS === 'android';
 const LARGE_SPINNER = 36;
 
 /** The part of the answer's content type after its last "/" ("pdf" for a PDF). */
-async function contentTypeOf(uri: string, signal: AbortSignal): Promise<string> {
-  const answer = await fetchFile(uri, { signal });
+async function contentTypeOf(uri: string): Promise<string> {
+  const answer = await fetchFile(uri);
   // A refusal's body is not the document: showing it would pass a failure for the file.
   if (answer.status !== 200) throw new Error(DOWNLOAD_REFUSED_TEXT);
   return extensionFromContentType(answer.headers.get('content-type')).toLowerCase();
@@ -59,7 +60,8 @@ export function PDFModalScreen() {
   const { width } = useWindowDimensions();
   const uri = params?.uri;
   const title = params?.title;
-  const [resolved, setResolved] = useState<{ uri: string; type: string }>();
+  // A failed viewer is drawn again, from a new mount, by the error view's retry.
+  const [viewer, setViewer] = useState({ attempt: 0, failed: false });
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
@@ -68,41 +70,42 @@ export function PDFModalScreen() {
   // New headers (a renewed token) load the document again; drawing again does not.
   const { headers, retryAfterFailure } = useFileAccess(uri);
 
-  useEffect(() => {
-    if (!uri || !ASKS_CONTENT_TYPE) return;
-    const request = new AbortController();
-    contentTypeOf(uri, request.signal).then(
-      (type) => {
-        if (!request.signal.aborted) setResolved({ uri, type });
-      },
-      (error: unknown) => {
-        // The indicator stays: closing the modal is the way out.
-        if (!request.signal.aborted) showHttpClientErr(error);
-      },
-    );
-    return () => request.abort();
-  }, [uri]);
+  // Only Android asks first; elsewhere the viewer loads the document itself.
+  const probe = useBackEnd(
+    () => (uri && ASKS_CONTENT_TYPE ? contentTypeOf(uri) : Promise.resolve(undefined)),
+    { deps: [uri] },
+  );
 
   useEffect(() => darkStatusBar, []);
 
   const onError = useCallback(
     (error: unknown) => {
       void retryAfterFailure(refusalStatus(error)).then((renewed) => {
-        if (!renewed) showHttpClientErr(viewerError(error));
+        if (renewed) return;
+        showHttpClientErr(viewerError(error));
+        setViewer((current) => ({ ...current, failed: true }));
       });
     },
     [retryAfterFailure],
   );
 
+  const retry = useCallback(() => {
+    if (probe.error !== undefined) return probe.reload();
+    setViewer(({ attempt }) => ({ attempt: attempt + 1, failed: false }));
+  }, [probe]);
+
   if (!uri) return <View style={styles.screen} testID={PDF_MODAL_TEST_IDS.root} />;
 
-  const type = resolved?.uri === uri ? resolved.type : undefined;
+  const type = probe.data;
   let content;
-  if (ASKS_CONTENT_TYPE && type === undefined) {
+  if (viewer.failed || (probe.error !== undefined && !probe.loading)) {
+    content = <ErrorView onRetry={retry} isPending={probe.loading} />;
+  } else if (ASKS_CONTENT_TYPE && (type === undefined || probe.loading)) {
     content = <Loading />;
   } else if (ASKS_CONTENT_TYPE && type === 'pdf') {
     content = (
       <pdfView.PdfView
+        key={viewer.attempt}
         uri={uri}
         headers={headers}
         onError={onError}
@@ -112,6 +115,7 @@ export function PDFModalScreen() {
   } else {
     content = (
       <webView.WebView
+        key={viewer.attempt}
         uri={uri}
         headers={headers}
         style={styles.web}

@@ -1,18 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { BulletList } from 'react-content-loader/native';
 import { object, string } from 'yup';
 
-import { showHttpClientErr } from '../../../core/http';
+import { showHttpClientErr, UNEXPECTED_ANSWER } from '../../../core/http';
 import type { CurrentUser, PersonalInformation } from '../../../core/models/user';
 import { countryOptionsCode } from '../../../core/countryPickerOptions';
 import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
 import { UserService } from '../../../core/services/UserService';
 import { useAppDispatch, useAppSelector, userActionCreators } from '../../../core/store';
 import { colors } from '../../../core/theme';
-import { Button, PickerSelect, TextInput } from '../../../kit';
+import { useBackEnd } from '../../../core/useBackEnd';
+import { Button, ErrorView, PickerSelect, TextInput } from '../../../kit';
 
 const COUNTRY_PLACEHOLDER = { label: 'Indicatif', value: null };
 
@@ -64,11 +65,23 @@ const valuesOf = (record: SignatureFormRecord): SignatureFormValues => ({
   mobilePhone: record.mobilePhone ?? '',
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The worker and their personal information, merged; answers that are not records fail. */
+async function loadRecord(): Promise<{ user: CurrentUser; record: SignatureFormRecord }> {
+  const { data: user } = await UserService.getSelfInformations();
+  if (!isRecord(user) || typeof user.id !== 'number') throw new Error(UNEXPECTED_ANSWER);
+  const { data: personal } = await PersonalInformationService.get();
+  if (!isRecord(personal)) throw new Error(UNEXPECTED_ANSWER);
+  return { user, record: { ...user, ...personal } };
+}
+
 /** The "Infos personnelles" dialog's content: the names and mobile phone that signing needs. */
 export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInformationFormProps) {
   const dispatch = useAppDispatch();
   const signedInUser = useAppSelector((state) => state.User.user);
-  const [loaded, setLoaded] = useState<{ user: CurrentUser; record: SignatureFormRecord }>();
+  const { data: loaded, loading, reload } = useBackEnd(loadRecord);
   const record = loaded?.record;
   const lastNameRef = useRef<NativeTextInput>(null);
   const {
@@ -82,22 +95,6 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
     resolver: yupResolver(signatureFormSchema),
     mode: 'all',
   });
-
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const { data: user } = await UserService.getSelfInformations();
-        const { data: personal } = await PersonalInformationService.get();
-        if (mounted) setLoaded({ user, record: { ...user, ...personal } });
-      } catch (error) {
-        showHttpClientErr(error);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   // Missing values are marked before any typing.
   useEffect(() => {
@@ -125,6 +122,7 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
     }
   });
 
+  if (!record && !loading) return <ErrorView onRetry={reload} />;
   if (!record) {
     return (
       <View testID={SIGNATURE_FORM_TEST_IDS.loader} aria-busy aria-label="Chargement">

@@ -1,5 +1,9 @@
-import { httpClient, type GridRequest, type GridResponse } from '../../../core/http';
-import type { CurrentMission, TempWorkerContract } from '@/features/work/documents';
+import { checkedAnswer, httpClient, type GridRequest, type GridResponse } from '../../../core/http';
+import {
+  isTempWorkerContract,
+  type CurrentMission,
+  type TempWorkerContract,
+} from '@/features/work/documents';
 
 /** The signing page is prepared for the whole batch, which takes the back end a while. */
 export const SIGNATURE_TIMEOUT_MS = 100_000;
@@ -23,9 +27,12 @@ function withIds<T>(ids: (number | string)[], send: (segments: string[]) => Prom
 }
 
 export class TempWorkerContractService {
+  /** A body that is not a contract with its agency is a failure. */
   static getDetailed(id: number | string) {
     return withIds([id], ([segment]) =>
-      httpClient.get<TempWorkerContract>(`tempworkercontract/${segment}`),
+      httpClient
+        .get<TempWorkerContract>(`tempworkercontract/${segment}`)
+        .then(checkedAnswer(isTempWorkerContract)),
     );
   }
 

@@ -8,6 +8,8 @@ import { authActionCreators } from '../../../core/store';
 import { testStore } from '@/testing/testStore';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { pressUntil } from '@/testing/press';
+import { ERROR_VIEW_RETRY } from '@/kit';
 import { signatureFormSchema, SIGNATURE_FORM_TEST_IDS } from './SignaturePersonalInformationForm';
 import { signDocuments } from './signDocuments';
 
@@ -182,6 +184,19 @@ describe('the "Infos personnelles" dialog', () => {
     });
 
     await expect(signDocuments([7001])).resolves.toBeUndefined();
+  });
+
+  test('whose record fails to load shows the error view; its retry fills the form', async () => {
+    await blankPersonalInformation({ userFirstName: '', mobilePhone: '' });
+    await backEnd.addFault({ path: '/mobile/personalinformation', status: 503, times: 1 });
+    await renderWithProviders(<View />);
+    await act(async () => {
+      await signDocuments([7001]).catch(() => undefined);
+    });
+    const retry = await screen.findByRole('button', { name: ERROR_VIEW_RETRY });
+    expect(screen.getByText('Impossible de charger les données')).toBeOnTheScreen();
+    await pressUntil(retry, () => !screen.queryByTestId(SIGNATURE_FORM_TEST_IDS.loader));
+    expect(screen.getByTestId(SIGNATURE_FORM_TEST_IDS.lastName).props.value).toBe('Durand');
   });
 
   test('"Annuler" closes it and changes nothing', async () => {

@@ -101,3 +101,15 @@ export interface CurrentMission {
   startDate?: string | null;
   endDate?: string | null;
 }
+
+/** A contract record as the detail and mission screens need it: an id and its agency. */
+export function isTempWorkerContract(value: unknown): value is TempWorkerContract {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, agencyCompany } = value as Partial<TempWorkerContract>;
+  return (
+    typeof id === 'number' &&
+    typeof agencyCompany === 'object' &&
+    agencyCompany !== null &&
+    typeof agencyCompany.id === 'number'
+  );
+}

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { authActionCreators } from '../../../core/store';
-import { testStore } from '@/testing/testStore';
-import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { ERROR_VIEW_RETRY, ERROR_VIEW_TEST_ID, LOADING_VIEW_TEST_ID } from '@/kit';
+import { openedParams, pressUntil, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import type { TempWorkerContract } from '@/features/work/documents';
 import { renderMissionsStack } from './renderMissionsStack';
 
@@ -171,5 +170,37 @@ describe('MissionScreen', () => {
       title: 'Contrat n° LY-2026-07001',
       uri: `${backEnd.origin()}/mobile/tempworkercontract?ids=7001`,
     });
+  });
+});
+
+describe('MissionScreen whose load fails', () => {
+  const retry = () =>
+    pressUntil(
+      screen.getByRole('button', { name: ERROR_VIEW_RETRY }),
+      () => !screen.queryByTestId(LOADING_VIEW_TEST_ID),
+    );
+
+  test.each([
+    ['a refusal', { status: 503, body: 'Maintenance' }],
+    ['no answer', { drop: true }],
+    ['an answer that is no contract', { status: 200, body: { id: 7001 } }],
+  ])('after %s shows the error view, whose retry loads the mission', async (_case, fault) => {
+    await backEnd.addFault({
+      method: 'GET',
+      path: '/mobile/tempworkercontract/7001',
+      times: 1,
+      ...fault,
+    });
+    await renderScreen({
+      routes: renderMissionsStack,
+      first: { name: 'MissionScreen', params: { id: 7001 } },
+    });
+    expect(await screen.findByText('Impossible de charger les données')).toBeOnTheScreen();
+    await retry();
+    expect(await screen.findByText('LY-2026-07001')).toBeOnTheScreen();
+    expect(screen.queryByTestId(ERROR_VIEW_TEST_ID)).toBeNull();
+    // The faulted answer never reaches a route: only the retry is listed.
+    const loads = backEnd.sent.filter(({ url }) => url === '/mobile/tempworkercontract/7001');
+    expect(loads).toHaveLength(1);
   });
 });

@@ -1,15 +1,25 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgencyCard, KeyValueRow } from '../../../core/components';
-import { showHttpClientErr } from '../../../core/http';
 import { scrollWiewContentContainer } from '../../../core/layout';
 import { openUrl, phoneUrl } from '../../../core/linkUtils';
 import { mapView } from '../../../core/platform/mapView';
 import { DocumentType } from '../../../core/models/documentType';
 import { colors } from '../../../core/theme';
-import { Card, longDayDate, plural, Screen, Text, Title, toCurrency, VorIcon } from '../../../kit';
+import { useBackEnd } from '../../../core/useBackEnd';
+import {
+  Card,
+  ErrorView,
+  LoadingView,
+  longDayDate,
+  plural,
+  Screen,
+  Text,
+  Title,
+  toCurrency,
+  VorIcon,
+} from '../../../kit';
 import type { MissionsStackParamList } from '@/navigation/routes';
 import {
   createReferenceVelmor,
@@ -30,21 +40,17 @@ const CARD_PADDING = 15;
 /** One mission: its terms, its place, practical information and the agency. */
 export function MissionScreen() {
   const { params } = useRoute<RouteProp<MissionsStackParamList, 'MissionScreen'>>();
-  const [contract, setContract] = useState<TempWorkerContract>();
-
   // Again at every focus, so that a change made elsewhere shows on return.
-  useFocusEffect(
-    useCallback(() => {
-      TempWorkerContractService.getDetailed(params.id).then(
-        ({ data }) => {
-          if (data) setContract(data);
-        },
-        (error: unknown) => showHttpClientErr(error),
-      );
-    }, [params.id]),
-  );
+  const {
+    data: contract,
+    loading,
+    reload,
+  } = useBackEnd(() => TempWorkerContractService.getDetailed(params.id).then(({ data }) => data), {
+    reloadOnFocus: true,
+    deps: [params.id],
+  });
 
-  if (!contract) return <Screen isSafe={false} isBottomSafe={false} />;
+  if (!contract) return loading ? <LoadingView /> : <ErrorView onRetry={reload} />;
   return <MissionDetail contract={contract} />;
 }
 
