@@ -14,17 +14,18 @@ export type BadgeProps = {
   /** A literal colour (not a theme name); the theme's `brand` by default. */
   color?: string;
   position?: BadgePosition;
+  testID?: string;
 };
 
 const MAX_SHOWN = 9;
 
 /** Dot or count over the top right corner of the element that holds it. */
-export function Badge({ mini, value, color, position }: BadgeProps) {
+export function Badge({ mini, value, color, position, testID }: BadgeProps) {
   const { colors } = useTheme();
   const backgroundColor = color ?? colors.brand;
   const showCount = value !== undefined && value > 0;
   return (
-    <View style={[styles.container, position]}>
+    <View testID={testID} style={[styles.container, position]}>
       {mini ? <View style={[styles.dot, { backgroundColor }]} /> : null}
       {showCount ? (
         <View style={[styles.pill, { backgroundColor }]}>

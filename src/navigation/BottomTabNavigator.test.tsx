@@ -8,6 +8,8 @@ import { initialFoldersState } from '../core/store/folders';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages';
+import { CONTRACT_TEST_ID } from '@/features/work/contracts';
+import { SALARY_SLIP_TEST_ID } from '@/features/work/folders';
 import { MISSION_TEST_IDS } from '../features/work/missions/MissionScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -85,6 +87,8 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   MissionScreen: MISSION_TEST_IDS.root,
   MessageScreen: CHAT_TEST_ID,
   MessagesScreen: MESSAGES_TEST_ID,
+  TempWorkerContractScreen: CONTRACT_TEST_ID,
+  SalarySlipScreen: SALARY_SLIP_TEST_ID,
 };
 
 describe('BottomTabNavigator', () => {
@@ -204,14 +208,14 @@ describe('BottomTabNavigator', () => {
   );
 
   it.each([
-    ['Messages', 'TempWorkerContractScreen', { id: 7 }],
+    ['Messages', 'TempWorkerContractScreen', { id: 7001 }],
     [
       'Documents',
       'MessageScreen',
       { documentId: 7, documentType: 1, title: 'C', agencyCompanyId: 1 },
     ],
     ['Accueil', 'MissionScreen', { id: 7001 }],
-    ['Accueil', 'SalarySlipScreen', { id: 7 }],
+    ['Accueil', 'SalarySlipScreen', { id: 8101 }],
     ['Accueil', 'MessagesScreen', undefined],
   ] as const)('the %s tab opens %s without leaving the tab', async (title, route, params) => {
     const { ref } = await openTabs();

@@ -47,6 +47,11 @@ describe('PdfShareButton on Android', () => {
       { title: 'Attestation 2025', album: "Attestation de déclaration d'impôts" },
     ],
     [
+      'an unemployment-office attestation from its list into its album',
+      { documentType: DocumentType.PoleEmploiAttestation, title: 'PE-2026-8601' },
+      { title: 'PE-2026-8601', album: 'Attestation employeurs Pôle Emploi' },
+    ],
+    [
       'another document into the base album',
       { documentType: DocumentType.TempWorkerContract },
       { title: undefined, album: undefined },

@@ -1,2 +1,7 @@
-// Trip, unemployment-office and withholding-tax attestations.
-export { TripAttestationService } from './TripAttestationService';
+// Trip, unemployment-office and withholding-tax attestations: their services live with the
+// folder screens.
+export {
+  PoleEmploiAttestationService,
+  TripAttestationService,
+  WithholdingTaxAttestationService,
+} from '@/features/work/folders';

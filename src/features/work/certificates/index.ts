@@ -1,3 +1,2 @@
-// Work certificates and pay slips.
-export { CertificateService } from './CertificateService';
-export { SalarySlipService } from './SalarySlipService';
+// Work certificates and pay slips: their services live with the folder screens.
+export { CertificateService, SalarySlipService } from '@/features/work/folders';

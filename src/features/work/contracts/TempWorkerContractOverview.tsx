@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { Overview, OverviewElement } from '../../../core/components';
 import { showHttpClientErr } from '../../../core/http';
-import { Label, SwipeableSticker, Text, type GridItemId } from '../../../kit';
+import { Label, SwipeableSticker, type GridItemId } from '../../../kit';
 import {
   ClientElement,
   DatesElement,
   HoursElement,
   useAgencyCurrency,
   getTempWorkerContractLabel,
+  SwipeCaption,
 } from '@/features/work/documents';
 import {
   DocumentFilePath,
@@ -67,7 +68,7 @@ export function TempWorkerContractOverview({
       leftActions={[
         selectable && {
           icon: isSelected ? 'close-bold' : 'check-1-bold',
-          component: <ActionCaption>{isSelected ? 'Retirer' : 'Sélectionner'}</ActionCaption>,
+          component: <SwipeCaption>{isSelected ? 'Retirer' : 'Sélectionner'}</SwipeCaption>,
           onPress: toggle,
           toggle,
         },
@@ -75,7 +76,7 @@ export function TempWorkerContractOverview({
       rightActions={[
         {
           icon: 'read-glasses-1',
-          component: <ActionCaption>Lire</ActionCaption>,
+          component: <SwipeCaption>Lire</SwipeCaption>,
           onPress: () =>
             navigation.navigate('PDFModalScreen', {
               title: `Contrat n° ${id}`,
@@ -84,7 +85,7 @@ export function TempWorkerContractOverview({
         },
         {
           icon: 'content-pen-3',
-          component: <ActionCaption>Signer</ActionCaption>,
+          component: <SwipeCaption>Signer</SwipeCaption>,
           // The row stays open on its spinner until the signing page has closed.
           closeOnPress: false,
           isPending: isSigning,
@@ -111,16 +112,6 @@ export function TempWorkerContractOverview({
   );
 }
 
-/** Names an icon action of the row, under its icon. */
-function ActionCaption({ children }: { children: string }) {
-  return (
-    <Text color="greyDark" style={styles.caption} numberOfLines={1}>
-      {children}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   label: { alignSelf: 'flex-start', marginTop: 8 },
-  caption: { fontSize: 12, marginTop: 4 },
 });

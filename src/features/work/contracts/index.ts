@@ -1,3 +1,5 @@
-// Mission contracts: their service, lists and signature.
+// Mission contracts: their service, lists and signature, and the contract detail.
 export { TempWorkerContractService } from './TempWorkerContractService';
 export { signDocuments, type GetSignature } from './signDocuments';
+export { TempWorkerContractsTab } from './TempWorkerContractsTab';
+export { CONTRACT_TEST_ID, TempWorkerContractScreen } from './TempWorkerContractScreen';

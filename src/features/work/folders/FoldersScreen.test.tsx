@@ -15,6 +15,32 @@ jest.mock('../contracts/TempWorkerContractsTab', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   TempWorkerContractsTab: require('../../../navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+// So are the other folders: their own tests cover them.
+jest.mock('./FoldersIssuedDocumentsScreens', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlaceholderScreen } = require('../../../navigation/PlaceholderScreen');
+  return {
+    FoldersSalarySlipsScreen: PlaceholderScreen,
+    FoldersCertificatesScreen: PlaceholderScreen,
+  };
+});
+jest.mock('./attestations', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlaceholderScreen } = require('../../../navigation/PlaceholderScreen');
+  return {
+    FoldersTripAttestationsScreen: PlaceholderScreen,
+    FoldersWithholdingTaxAttestationsScreen: PlaceholderScreen,
+    FoldersPoleEmploiAttestationsScreen: PlaceholderScreen,
+  };
+});
+jest.mock('./provisionDocuments', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlaceholderScreen } = require('../../../navigation/PlaceholderScreen');
+  return {
+    FoldersTempWorkerProvisionDocumentsScreen: PlaceholderScreen,
+    TempWorkerProvisionDocumentScreen: PlaceholderScreen,
+  };
+});
 
 // The safe's own tests cover it; here it only has to be reached.
 jest.mock('../digitalSafe/FoldersDigitalSafeScreen', () => ({

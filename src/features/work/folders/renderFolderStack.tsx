@@ -1,8 +1,22 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { innerScreenOptions, whiteHeaderOptions } from '../../../navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 import { renderDigitalSafeStack } from '@/features/work/digitalSafe';
-import { TempWorkerContractsTab } from '../contracts/TempWorkerContractsTab';
+import { TempWorkerContractScreen, TempWorkerContractsTab } from '@/features/work/contracts';
+import {
+  FoldersPoleEmploiAttestationsScreen,
+  FoldersTripAttestationsScreen,
+  FoldersWithholdingTaxAttestationsScreen,
+} from './attestations';
+import {
+  FoldersCertificatesScreen,
+  FoldersSalarySlipsScreen,
+} from './FoldersIssuedDocumentsScreens';
+import { FoldersNoteScreen } from './FoldersNoteScreen';
+import { CertificateScreen, SalarySlipScreen } from './issuedDocumentScreens';
+import {
+  FoldersTempWorkerProvisionDocumentsScreen,
+  TempWorkerProvisionDocumentScreen,
+} from './provisionDocuments';
 import { FoldersScreen } from './FoldersScreen';
 
 /**
@@ -21,57 +35,57 @@ export function renderFolderStack(stack: TabStack) {
       />
       <stack.Screen
         name="FoldersSalarySlipsScreen"
-        component={PlaceholderScreen}
+        component={FoldersSalarySlipsScreen}
         options={innerScreenOptions('Bulletins de salaire')}
       />
       <stack.Screen
         name="FoldersCertificatesScreen"
-        component={PlaceholderScreen}
+        component={FoldersCertificatesScreen}
         options={innerScreenOptions('Certificats de travail')}
       />
       <stack.Screen
         name="FoldersTripAttestationsScreen"
-        component={PlaceholderScreen}
+        component={FoldersTripAttestationsScreen}
         options={innerScreenOptions('Justificatifs de déplacement')}
       />
       <stack.Screen
         name="FoldersWithholdingTaxAttestationsScreen"
-        component={PlaceholderScreen}
+        component={FoldersWithholdingTaxAttestationsScreen}
         options={innerScreenOptions("Attestations d'impôts")}
       />
       <stack.Screen
         name="FoldersPoleEmploiAttestationsScreen"
-        component={PlaceholderScreen}
+        component={FoldersPoleEmploiAttestationsScreen}
         options={innerScreenOptions('Attestations Pôle Emploi')}
       />
       <stack.Screen
         name="FoldersTempWorkerProvisionDocumentsScreen"
-        component={PlaceholderScreen}
+        component={FoldersTempWorkerProvisionDocumentsScreen}
         options={innerScreenOptions('Documents mis à disposition')}
       />
       <stack.Screen
         name="TempWorkerContractScreen"
-        component={PlaceholderScreen}
+        component={TempWorkerContractScreen}
         options={innerScreenOptions()}
       />
       <stack.Screen
         name="SalarySlipScreen"
-        component={PlaceholderScreen}
+        component={SalarySlipScreen}
         options={innerScreenOptions()}
       />
       <stack.Screen
         name="CertificateScreen"
-        component={PlaceholderScreen}
+        component={CertificateScreen}
         options={innerScreenOptions()}
       />
       <stack.Screen
         name="TempWorkerProvisionDocumentScreen"
-        component={PlaceholderScreen}
+        component={TempWorkerProvisionDocumentScreen}
         options={innerScreenOptions()}
       />
       <stack.Screen
         name="FoldersNoteScreen"
-        component={PlaceholderScreen}
+        component={FoldersNoteScreen}
         options={innerScreenOptions()}
       />
     </stack.Group>

@@ -5,7 +5,7 @@ import type { NewFoldersCount } from '@/core/models/folders';
 import { UserStatus, type CurrentUser } from '@/core/models/user';
 import { foldersActionCreators, userActionCreators } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
-import { renderFolderStack } from '@/features/work/folders/renderFolderStack';
+import { CERTIFICATES_LIST_TEST_ID, renderFolderStack } from '@/features/work/folders';
 import {
   openedParams,
   renderScreen,
@@ -133,7 +133,7 @@ describe('the dashboard', () => {
   test('going back to the dashboard refreshes the counters again', async () => {
     await openHome();
     await fireEvent.press(screen.getByLabelText('Voir : 1 certificat'));
-    await screen.findByTestId('placeholder.FoldersCertificatesScreen');
+    await screen.findByTestId(CERTIFICATES_LIST_TEST_ID);
     await fireEvent.press(screen.getByLabelText('Retour'));
     await waitFor(() => expect(sentTimes('/mobile/tripattestation/count')).toBe(2));
   });
@@ -192,7 +192,9 @@ describe('the documents-to-sign tile', () => {
     await showTile(<DocumentsToSignCard newFoldersCount={counts(changes)} />);
     await fireEvent.press(screen.getByLabelText(label));
     expect(
-      await screen.findByTestId(new RegExp(`^(placeholder\\.)?${route}|contracts`)),
+      await screen.findByTestId(
+        new RegExp(`^(placeholder\\.)?${route}|contracts|provisionDocuments`),
+      ),
     ).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,189 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { AgencyCard, KeyValueRow } from '@/core/components';
+import { openMap, openUrl, phoneUrl } from '@/core/linkUtils';
+import { DocumentType } from '@/core/models/documentType';
+import { useBackEnd } from '@/core/useBackEnd';
+import {
+  createReferenceVelmor,
+  DocumentDetailScreen,
+  DocumentHistoryCard,
+  getContractType,
+  getRecoursValue,
+  isAgency,
+  isRecord,
+  MALFORMED_DOCUMENT_TEXT,
+  scheduleLabel,
+  useAgencyCurrency,
+  type TempWorkerContract,
+} from '@/features/work/documents';
+import { Card, plural, Text, Title, toCurrency, useActions, longDayDate, shortDate } from '@/kit';
+import type { TabStackParamList } from '@/navigation/routes';
+
+import { TempWorkerContractActions } from './TempWorkerContractActions';
+import { TempWorkerContractService } from './TempWorkerContractService';
+
+export const CONTRACT_TEST_ID = 'contracts.contract.root';
+
+/** What the screen draws: an identifier, the agency and the client. */
+const isContract = (value: unknown): value is TempWorkerContract =>
+  isRecord(value) &&
+  typeof value.id === 'number' &&
+  isAgency(value.agencyCompany) &&
+  isRecord(value.clientCompany);
+
+/** One contract in full, loaded at first display and again at every later focus. */
+export function TempWorkerContractScreen() {
+  const { params } = useRoute<RouteProp<TabStackParamList, 'TempWorkerContractScreen'>>();
+  const state = useBackEnd(
+    async () => {
+      const { data } = await TempWorkerContractService.getDetailed(params.id);
+      if (!isContract(data)) throw new Error(MALFORMED_DOCUMENT_TEXT);
+      return data;
+    },
+    { reloadOnFocus: true, deps: [params.id] },
+  );
+  return (
+    <DocumentDetailScreen state={state} emptyText="Contrat introuvable" testID={CONTRACT_TEST_ID}>
+      {(contract) => <ContractDetail contract={contract} onRefresh={state.reload} />}
+    </DocumentDetailScreen>
+  );
+}
+
+function ContractDetail({
+  contract,
+  onRefresh,
+}: {
+  contract: TempWorkerContract;
+  onRefresh: () => Promise<void>;
+}) {
+  const showActions = useActions();
+  const currency = useAgencyCurrency(contract.agencyCompany.id);
+  const { id, startDate, endDate, minFlex, maxFlex, duration, trialPeriod, hourlyRate } = contract;
+  const client = contract.clientCompany;
+  const address = `${client.contactDetailAddress ?? ''} - ${client.contactDetailPostCode ?? ''} ${
+    client.contactDetailCity ?? ''
+  }`;
+  const phone = client.contactDetailHomePhone;
+  const tel = phone ? phoneUrl(phone) : undefined;
+
+  return (
+    <>
+      <Title
+        title={`Contrat n°${contract.contractNumber ?? ''}`}
+        subTitle={`${contract.qualificationLabel ?? ''} - ${client.name ?? ''}`}
+      />
+      <TempWorkerContractActions contract={contract} onRefresh={onRefresh} style={styles.actions} />
+      <Card headerTitle="Contrat" headerIcon="business-contract-approve" headerLine>
+        <KeyValueRow>
+          Référence Velmor
+          <Text selectable>
+            {createReferenceVelmor(startDate, DocumentType.TempWorkerContract, id)}
+          </Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Type de contrat
+          <Text selectable>{getContractType(contract.contractType)}</Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          N° de contrat
+          <Text selectable>{contract.contractNumber ?? ''}</Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Avenant
+          <Text selectable>{String(contract.amendment ?? '')}</Text>
+        </KeyValueRow>
+      </Card>
+      <Card headerTitle="Dates et horaires" headerIcon="calendar-1" headerLine>
+        <KeyValueRow>
+          Dates
+          <Text selectable>
+            {'Du '}
+            {startDate ? <Text weight="bold">{longDayDate(startDate)}</Text> : null}
+            {endDate ? ' au ' : null}
+            {endDate ? <Text weight="bold">{longDayDate(endDate)}</Text> : null}
+          </Text>
+        </KeyValueRow>
+        {minFlex && maxFlex ? (
+          <KeyValueRow>
+            Souplesse
+            <Text selectable>{`Du ${shortDate(minFlex)} au ${shortDate(maxFlex)}`}</Text>
+          </KeyValueRow>
+        ) : null}
+        {duration ? (
+          <KeyValueRow>
+            Durée hebdomadaire
+            <Text>{`${duration}h`}</Text>
+          </KeyValueRow>
+        ) : null}
+        {trialPeriod ? (
+          <KeyValueRow>
+            {"Période d'essai"}
+            <Text>{`${trialPeriod} ${plural('jour', trialPeriod)}`}</Text>
+          </KeyValueRow>
+        ) : null}
+        {contract.contractHour ? (
+          <KeyValueRow>
+            Horaires
+            <Text selectable>{scheduleLabel(contract.contractHour)}</Text>
+          </KeyValueRow>
+        ) : null}
+      </Card>
+      <Card headerTitle="Informations" headerIcon="information-circle" headerLine>
+        {hourlyRate ? (
+          <KeyValueRow>
+            Taux horaire
+            <Text selectable>{toCurrency(hourlyRate, currency)}</Text>
+          </KeyValueRow>
+        ) : null}
+        <KeyValueRow>
+          Recours
+          <Text selectable>{getRecoursValue(contract.recoursType) ?? ''}</Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Motif
+          <Text selectable>{contract.recourse ?? ''}</Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Justificatif
+          <Text selectable>{contract.justificatory ?? ''}</Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Description
+          <Text selectable>{contract.jobDescription ?? ''}</Text>
+        </KeyValueRow>
+      </Card>
+      <AgencyCard agencyCompany={contract.agencyCompany} />
+      <Card headerTitle="Entreprise" headerIcon="real-estate-action-building-pin" headerLine>
+        <KeyValueRow>
+          {' '}
+          <Text selectable weight="bold">
+            {client.name ?? ''}
+          </Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Adresse
+          <Text selectable onPress={() => void openMap(showActions, { address })}>
+            {address}
+          </Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Téléphone
+          <Text selectable onPress={tel ? () => void openUrl(tel) : undefined}>
+            {phone ?? ''}
+          </Text>
+        </KeyValueRow>
+        <KeyValueRow>
+          Siret
+          <Text selectable>{client.contactDetailSiret ?? ''}</Text>
+        </KeyValueRow>
+      </Card>
+      <DocumentHistoryCard document={contract.document} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { marginBottom: 15 },
+});
