@@ -662,8 +662,18 @@ describe('failed pages', () => {
 
   test('a long text is cut to 300 characters', async () => {
     const long = 'é'.repeat(400);
-    await renderGrid({ fetch: fail(answered(500, long)) });
+    await renderGrid({ fetch: fail(answered(400, long)) });
     expect(within(toast()!).getByText(`${'é'.repeat(299)}...`)).toBeOnTheScreen();
+  });
+
+  test('a server failure never shows its body', async () => {
+    await renderGrid({
+      fetch: fail(answered(500, 'TypeError: list is undefined\n at grid.js:12')),
+    });
+    expect(
+      within(toast()!).getByText('Le serveur est momentanément indisponible'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/TypeError/)).toBeNull();
   });
 
   test('a failure keeps the items already loaded', async () => {

@@ -265,6 +265,16 @@ describe('getHttpClientErr', () => {
       'Request failed with status code 422',
     ],
     ['a network error', { message: 'Network Error' }, 'Merci de réessayer plus tard.'],
+    [
+      'a 500 with a stack trace',
+      { message: 'm', response: { status: 500, data: 'Error: boom\n    at db.query (pool.js:1)' } },
+      'Le service est momentanément indisponible. Merci de réessayer plus tard.',
+    ],
+    [
+      'a 502 error page',
+      { message: 'm', response: { status: 502, data: '<html><body>Bad Gateway</body></html>' } },
+      'Le service est momentanément indisponible. Merci de réessayer plus tard.',
+    ],
     ['a message', new Error('Boom'), 'Boom'],
     ['a text', 'Texte', 'Texte'],
     ['nothing', undefined, 'Merci de réessayer plus tard.'],

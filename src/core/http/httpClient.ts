@@ -14,6 +14,9 @@ export * from './createHttpClient';
 const RETRY_LATER = 'Merci de réessayer plus tard.';
 /** An answer whose body is not what the app needs: a failure, told with the usual toast. */
 export const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur';
+/** What a 5xx answer tells the worker: its body (a stack trace, an error page) is not for them. */
+export const SERVER_ERROR_TEXT =
+  'Le service est momentanément indisponible. Merci de réessayer plus tard.';
 const ERROR_TITLE = 'Oops, Une erreur est survenue';
 const ERROR_TOAST_WINDOW_MS = 1800;
 
@@ -87,7 +90,8 @@ export function checkedAnswer<T>(guard: (data: unknown) => data is T) {
 /** What to tell the worker about a failed request: the answer's body when there is one. */
 export function getHttpClientErr(error: unknown): unknown {
   if (isRecord(error) && isRecord(error.response)) {
-    const { data } = error.response;
+    const { data, status } = error.response;
+    if (typeof status === 'number' && status >= 500) return SERVER_ERROR_TEXT;
     if (data !== undefined && data !== null && data !== '') return data;
   }
   const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';

@@ -8,6 +8,8 @@ export const GRID_ERROR_DURATION_MS = 1800;
 export const NETWORK_ERROR_TEXT = 'Impossible de se connecter au serveur';
 export const UNPROCESSABLE_TEXT = "Le serveur n'a pas pu traiter votre demande";
 export const RETRY_TEXT = 'Veuillez réessayer';
+/** A 5xx answer: its body (a stack trace, an error page) is not for the worker. */
+export const SERVER_ERROR_TEXT = 'Le serveur est momentanément indisponible';
 /** A page whose answer is not a list page: the list cannot say it is empty. */
 export const UNEXPECTED_PAGE_TEXT = 'Réponse inattendue du serveur';
 const MAX_TEXT_LENGTH = 300;
@@ -25,7 +27,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function getHttpClientErr(error: unknown): unknown {
   if (isObject(error) && isObject(error.response)) {
-    const { data } = error.response;
+    const { data, status } = error.response;
+    if (typeof status === 'number' && status >= 500) return SERVER_ERROR_TEXT;
     if (data !== undefined && data !== null && data !== '') return data;
   }
   const message = isObject(error) && typeof error.message === 'string' ? error.message : '';

@@ -117,13 +117,14 @@ describe('SigninScreen', () => {
     expect(state().Auth.token).toBeNull();
   });
 
-  it('stores nothing and says nothing for an answer without refresh token', async () => {
+  it('stores nothing and tells the worker of an answer without refresh token', async () => {
     await backEnd.addFault({ path: '/mobile/auth/signin', status: 200, body: { token: 'only' } });
     const { state } = await openSignin();
     await submit(LOGIN, PASSWORD);
-    await waitFor(() => expect(screen.getByText('SE CONNECTER')).toBeEnabled());
+    expect(
+      await screen.findByText('Réponse inattendue du serveur, merci de réessayer.'),
+    ).toBeOnTheScreen();
     expect(state().Auth.token).toBeNull();
-    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
   });
 
   it.each([

@@ -25,7 +25,21 @@ test.each<[string, { status: number; body: unknown }, SignInOutcome]>([
     { status: 400, body: { login: 'requis' } },
     { signedIn: false, error: 'Une erreur est survenue' },
   ],
-  ['an answer without refresh token', { status: 200, body: { token: 't' } }, { signedIn: false }],
+  [
+    'an answer without refresh token',
+    { status: 200, body: { token: 't' } },
+    { signedIn: false, error: 'Réponse inattendue du serveur, merci de réessayer.' },
+  ],
+  [
+    'a text that is not a record',
+    { status: 200, body: 'OK' },
+    { signedIn: false, error: 'Réponse inattendue du serveur, merci de réessayer.' },
+  ],
+  [
+    'a server failure with a stack trace',
+    { status: 500, body: 'TypeError: x is undefined\n    at signin (auth.js:12)' },
+    { signedIn: false, error: 'Une erreur est survenue' },
+  ],
 ])('%s stores nothing and gives %j', async (_case, fault, expected) => {
   await backEnd.addFault({ path: '/mobile/auth/signin', ...fault });
   expect(await store().dispatch(signIn(LOGIN, PASSWORD))).toEqual(expected);

@@ -3,11 +3,10 @@ import { authActionCreators, type AppThunk } from '../../../core/store';
 import { failedAnswerText } from './failedAnswerText';
 
 export const SIGNIN_FAILED_TEXT = 'Une erreur est survenue';
+/** An answer without both tokens: nothing is stored, and the worker is told. */
+export const SIGNIN_UNEXPECTED_TEXT = 'Réponse inattendue du serveur, merci de réessayer.';
 
-/**
- * `signedIn` false with no `error`: the answer lacked a token, nothing was stored and there is
- * nothing to tell the worker.
- */
+/** `signedIn` false: nothing was stored, and `error` says why. */
 export type SignInOutcome = { signedIn: true } | { signedIn: false; error?: string };
 
 const sameLogin = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -24,7 +23,7 @@ export const signIn =
     }
     const { token, refreshToken } = tokens ?? {};
     if (typeof token !== 'string' || !token || typeof refreshToken !== 'string' || !refreshToken) {
-      return { signedIn: false };
+      return { signedIn: false, error: SIGNIN_UNEXPECTED_TEXT };
     }
     const { Auth, User } = getState();
     // Another worker than the one whose locked session is held starts from a clean store.
