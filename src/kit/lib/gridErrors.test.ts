@@ -4,6 +4,7 @@ import {
   gridErrorToast,
   NETWORK_ERROR_TEXT,
   RETRY_TEXT,
+  SERVER_ERROR_TEXT,
   UNPROCESSABLE_TEXT,
 } from './gridErrors';
 
@@ -20,7 +21,8 @@ test.each<[string, unknown, unknown]>([
   ['a 422 without body', answered(422, ''), UNPROCESSABLE_TEXT],
   ['a 422 with a null body', answered(422, null), UNPROCESSABLE_TEXT],
   ['a 422 with a body', answered(422, 'Page hors limites'), 'Page hors limites'],
-  ['a 500 without body', answered(500, ''), 'Request failed with status code 500'],
+  ['a 500 without body', answered(500, ''), SERVER_ERROR_TEXT],
+  ['a 500 with a stack trace', answered(500, 'Error: boom\n    at pool.js:1'), SERVER_ERROR_TEXT],
   ['a time-out', new Error('timeout of 10000ms exceeded'), 'timeout of 10000ms exceeded'],
   ['a text', 'Refusé', 'Refusé'],
   ['an empty text', '', RETRY_TEXT],

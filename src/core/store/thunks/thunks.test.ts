@@ -6,6 +6,7 @@ import { SettingService } from '../../services/SettingService';
 import { UserSettingType } from '../../models/setting';
 import { setUpBackEnd } from '@/testing/backEnd';
 import { authActionCreators } from '../index';
+import { SERVER_ERROR_TEXT } from '../../http';
 import { ensureCurrencies, fetchCurrencies } from './currencies';
 import { fetchUser, updateIsProfilePublic } from './user';
 
@@ -56,7 +57,9 @@ describe('fetchUser', () => {
     expect(backEnd.store.getState().User.user).toBeUndefined();
     expect(backEnd.sent.map(({ url }) => url)).toEqual(['/mobile/userSetting?settingType=3']);
     expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
-    expect(toasts).toMatchObject([{ title: 'Oops, Une erreur est survenue', text: 'Maintenance' }]);
+    expect(toasts).toMatchObject([
+      { title: 'Oops, Une erreur est survenue', text: SERVER_ERROR_TEXT },
+    ]);
   });
 
   test('keeps the held worker when the answer is not a worker record', async () => {
@@ -86,7 +89,7 @@ describe('updateIsProfilePublic', () => {
     expect(backEnd.store.getState().User.isProfilePublic).toBe(true);
     await pending;
     expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
-    expect(toasts).toMatchObject([{ text: 'Erreur interne' }]);
+    expect(toasts).toMatchObject([{ text: SERVER_ERROR_TEXT }]);
   });
 });
 

@@ -171,7 +171,7 @@ export function runContractListCases() {
       ],
       [
         'a text body shows it in the error toast',
-        { status: 503, body: 'Service indisponible' },
+        { status: 409, body: 'Service indisponible' },
         false,
       ],
     ])('a refused signing empties the selection: %s', async (_case, answer, dialog) => {

@@ -1,5 +1,6 @@
 // The thread services against the development back end, the count thunk and the chat's order.
 import { Toast, type ToastOptions } from '@/kit';
+import { SERVER_ERROR_TEXT } from '@/core/http';
 import { DocumentType } from '@/core/models/documentType';
 import { authActionCreators, setNewMessageCount } from '@/core/store';
 import { setUpBackEnd, startPastErrorToastWindow, testStore } from '@/testing';
@@ -130,7 +131,7 @@ describe('fetchNewMessageCount', () => {
     await testStore().dispatch(fetchNewMessageCount());
     expect(testStore().getState().Messages.newMessageCount).toBe(3);
     expect(toasts).toMatchObject([
-      { title: 'Oops, Une erreur est survenue', text: 'Indisponible' },
+      { title: 'Oops, Une erreur est survenue', text: SERVER_ERROR_TEXT },
     ]);
   });
 
