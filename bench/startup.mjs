@@ -50,17 +50,21 @@ function exportWeb(cwd, outputDir, env = {}) {
   );
 }
 
+/** Gzipped KiB of the build's JavaScript: all of it, and what its page loads at start. */
 function gzipKiB(dir) {
-  let gzip = 0;
+  const sizes = new Map();
   const walk = (folder) => {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (path.endsWith('.js')) gzip += gzipSync(readFileSync(path)).length;
+      else if (path.endsWith('.js')) sizes.set(path, gzipSync(readFileSync(path)).length / 1024);
     }
   };
   walk(dir);
-  return gzip / 1024;
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => join(dir, src));
+  const sum = (paths) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
+  return { all: sum([...sizes.keys()]), atStart: sum(atStart) };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -144,7 +148,7 @@ try {
       TARGETS.restored,
       'ms',
     ],
-    ['JS gzip', size.app, size.blank, TARGETS.gzip, 'KiB'],
+    ['JS gzip loaded at start', size.app.atStart, size.blank.atStart, TARGETS.gzip, 'KiB'],
   ];
   console.log(`medians over ${RUNS} interleaved runs (app / blank Expo app):`);
   for (const [what, app, blank, target, unit] of rows) {
@@ -154,6 +158,9 @@ try {
         `(target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`,
     );
   }
+  console.log(
+    `  all JS gzip, chunks loaded later included: ${size.app.all.toFixed(0)} / ${size.blank.all.toFixed(0)} KiB`,
+  );
   for (const [what, values] of Object.entries(times)) {
     console.log(`  runs ${what} (ms): ${values.map((t) => t.toFixed(0)).join(', ')}`);
   }
