@@ -56,14 +56,14 @@ test('the Documents tab shows its home with the two cards; a folder opens inside
   await page.screenshot({ path: 'test-results/screens/documents.png' });
 
   await folders.link('Bulletins de salaire').click();
-  await expect(page.getByTestId('placeholder.FoldersSalarySlipsScreen')).toBeVisible();
+  await expect(page.getByTestId('folders.salarySlips.list')).toBeVisible();
   await expect(tabs.tab('Documents')).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.avatar()).toHaveCount(0);
 
   await tabs.tab('Accueil').click();
   await tabs.tab('Documents').click();
   // The tab's stack is kept where the worker left it.
-  await expect(page.getByTestId('placeholder.FoldersSalarySlipsScreen')).toBeVisible();
+  await expect(page.getByTestId('folders.salarySlips.list')).toBeVisible();
   await tabs.back().click();
   await expect(folders.title()).toBeVisible();
   expect(consoleErrors).toEqual([]);
