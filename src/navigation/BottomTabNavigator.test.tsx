@@ -12,6 +12,7 @@ import { CONTRACT_TEST_ID } from '@/features/work/contracts';
 import { SALARY_SLIP_TEST_ID } from '@/features/work/folders';
 import { MISSION_TEST_IDS } from '../features/work/missions/MissionScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { SERVER_ERROR_TEXT } from '@/core/http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
@@ -136,7 +137,8 @@ describe('BottomTabNavigator', () => {
       await backEnd.addFault({ path, status: 503, body: 'Service indisponible' });
     }
     await openTabs(undefined, false);
-    expect(await screen.findByText('Service indisponible')).toBeOnTheScreen();
+    // A 5xx body is never shown: the toast says the service is unavailable.
+    expect(await screen.findByText(SERVER_ERROR_TEXT)).toBeOnTheScreen();
     for (const title of TITLES) expect(badgesOf(title)).toEqual([]);
   });
 

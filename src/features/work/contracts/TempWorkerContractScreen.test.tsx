@@ -192,7 +192,7 @@ describe('TempWorkerContractScreen', () => {
     await backEnd.addFault({
       method: 'GET',
       path: '/mobile/tempworkercontract/7001',
-      status: 503,
+      status: 409,
       body: 'Indisponible',
     });
     await act(async () => {

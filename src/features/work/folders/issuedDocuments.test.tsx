@@ -72,7 +72,7 @@ describe('SalarySlipScreen', () => {
     await backEnd.addFault({
       method: 'GET',
       path: '/mobile/salaryslip/8109',
-      status: 503,
+      status: 409,
       body: 'Indisponible',
     });
     await leaveAndReturn();

@@ -87,7 +87,7 @@ describe('FoldersTempWorkerProvisionDocumentsScreen', () => {
   test('a refused signing is shown once and still empties the selection', async () => {
     await backEnd.addFault({
       path: '/mobile/TempWorkerProvisionDocument/signature',
-      status: 503,
+      status: 409,
       body: 'Service indisponible',
     });
     await openList();

@@ -20,6 +20,7 @@ import { renderHomeStack } from './HomeStack';
 import { DocumentsToSignCard } from './tiles/DocumentsToSignCard';
 import { NewDocumentsCard } from './tiles/NewDocumentsCard';
 import { TripAttestationsCard } from './tiles/TripAttestationsCard';
+import { SERVER_ERROR_TEXT } from '@/core/http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
@@ -238,7 +239,8 @@ describe('signing from the dashboard', () => {
     });
     backEnd.sent.length = 0;
     await fireEvent.press(screen.getByLabelText('Signer : 3 documents mis à disposition'));
-    expect(await screen.findByText('Signature indisponible')).toBeOnTheScreen();
+    // A 5xx body is never shown: the toast says the service is unavailable.
+    expect(await screen.findByText(SERVER_ERROR_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(sentTimes('/mobile/tripattestation/count')).toBe(1));
     expect(screen.getAllByRole('button').filter((button) => button.props['aria-busy'])).toEqual([]);
   });
