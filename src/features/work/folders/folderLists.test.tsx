@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DocumentType } from '@/core/models/documentType';
 import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
@@ -14,6 +15,8 @@ beforeEach(async () => {
 
 const openList = (name: keyof TabStackParamList) =>
   renderScreen({ routes: renderFolderStack, first: { name } });
+
+const UNREAD = 'rgba(36, 174, 255, 0.15)';
 
 const NOTICE_START = 'Ces attestations sont transmises par vos agences au travers de la ';
 
@@ -145,13 +148,20 @@ describe('attestation rows', () => {
 describe('pay slip and certificate rows', () => {
   test('an unread pay slip is tinted until its detail has been opened', async () => {
     await openList('FoldersSalarySlipsScreen');
-    const row = (await screen.findByText('Novembre 2026')).parent?.parent?.parent?.parent;
-    expect(row).toBeTruthy();
+    const tintOf = async (month: string) => {
+      let node = (await screen.findByText(month)).parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
+    };
+    expect(await tintOf('Novembre 2026')).toBe(UNREAD);
+    expect(await tintOf('Septembre 2026')).not.toBe(UNREAD);
+
     await fireEvent.press(screen.getByText('Novembre 2026'));
-    await screen.findByText('BU-202611-8112');
-    expect(
-      within(screen.getByTestId('folders.salarySlip.root')).getByText('Historique'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('BU-202611-8112')).toBeOnTheScreen();
+    await act(async () => {
+      await fireEvent.press(screen.getByLabelText('Retour'));
+    });
+    await waitFor(async () => expect(await tintOf('Novembre 2026')).not.toBe(UNREAD));
   });
 
   test('a right swipe reads a certificate in the viewer', async () => {
