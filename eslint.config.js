@@ -2,6 +2,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+const house = require('./eslint/houseRules');
+
+// Platform capabilities: each behind its layer in src/core/platform, with a web side and a mock.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-local-authentication',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-web-browser',
+  'react-native-blob-util',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-webview',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -12,6 +35,41 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // The repository's own ESLint rules run under Node as CommonJS.
+    files: ['eslint/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { house },
+    rules: { 'house/boundaries': 'error' },
+  },
+  {
+    // Tests and their helpers drive the libraries themselves (mocks, spies, a node transport).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/*Cases.tsx'],
+    plugins: { house },
+    rules: {
+      'house/restricted-modules': [
+        'error',
+        [
+          {
+            modules: ['axios'],
+            allowedIn: 'core/http',
+            reason: 'every request goes through the REST client.',
+          },
+          {
+            modules: NATIVE_MODULES,
+            allowedIn: 'core/platform',
+            reason: 'native modules sit behind a platform layer with its web side and jest mock.',
+          },
+        ],
+      ],
     },
   },
   {

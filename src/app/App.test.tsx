@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Modal, Toast } from '../kit';
+import { Modal, Toast } from '@/kit';
 
 describe('App', () => {
   it('draws nothing until the store is restored, then its tree with both hosts registered', async () => {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 import { persistor, store } from './store';
 import {
   ActionSheetProvider,
@@ -15,8 +15,8 @@ import {
   Toast,
   type ModalHandle,
   type ToastHandle,
-} from '../kit';
-import { RootNavigator } from '../navigation/RootNavigator';
+} from '@/kit';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAppFonts } from './fonts';
 import { startUp } from './startUp';
 
@@ -34,9 +34,9 @@ const KitGallery: ComponentType | null =
   (__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') &&
   Platform.OS === 'web' &&
   globalThis.location?.pathname === '/kit-gallery'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../kit/gallery/KitGallery') as typeof import('../kit/gallery/KitGallery'))
-        .KitGallery
+    ? // Past the kit's entry on purpose: the gallery stays out of every other bundle.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports, house/boundaries
+      (require('@/kit/gallery/KitGallery') as typeof import('@/kit/gallery/KitGallery')).KitGallery
     : null;
 
 const IGNORED_LOGS = ['Received data was not a string, or was not a recognised encoding.'];

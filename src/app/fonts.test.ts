@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { isLoaded } from 'expo-font';
 
-import { fonts } from '../core/theme';
+import { fonts } from '@/core/theme';
 import { appFonts, useAppFonts } from './fonts';
 
 test('loads every face of the theme and the icon font under their family names', () => {

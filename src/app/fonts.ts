@@ -1,6 +1,6 @@
 import { useFonts, type FontSource } from 'expo-font';
 
-import { vorIconFont } from '../kit/VorIcon';
+import { vorIconFont } from '@/kit';
 import { textFaces } from './textFaces';
 
 /** The text faces and the icon font. */

@@ -1,14 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setUpDates } from '../core/dates';
-import { setUpHttpClient } from '../core/http';
-import { installAlertLayer } from '../core/platform/alert';
-import { pushMessaging } from '../core/platform/pushMessaging';
-import { initSentry } from '../core/sentry';
-import { unregisterPushToken } from '../core/services/NotificationService';
-import { beforeSignout } from '../core/store';
+import { setUpDates } from '@/core/dates';
+import { setUpHttpClient } from '@/core/http';
+import { installAlertLayer } from '@/core/platform/alert';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+import { initSentry } from '@/core/sentry';
+import { unregisterPushToken } from '@/core/services/NotificationService';
+import { beforeSignout } from '@/core/store';
 import { store } from './store';
-import { showError } from '../core/toastUtils';
+import { showError } from '@/core/toastUtils';
 import { config } from './config';
 
 let started = false;

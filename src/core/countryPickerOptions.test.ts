@@ -1,4 +1,4 @@
-import { countries } from '../kit';
+import { countries } from '@/kit';
 import {
   countryOptions,
   countryOptionsCode,

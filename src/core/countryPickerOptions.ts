@@ -1,6 +1,6 @@
 // The app's country and department choices: the kit's tables and entries, plus the dialling-code
 // list of the signature flow's personal-information dialog.
-import { countryCodeLabel, countryTable, type PickerOption } from '../kit/lib/countries';
+import { countryCodeLabel, countryTable, type PickerOption } from '@/kit';
 
 export {
   countryOptions,
@@ -11,7 +11,7 @@ export {
   type CountryRow,
   type DepartmentRow,
   type PickerOption,
-} from '../kit/lib/countries';
+} from '@/kit';
 
 export const countryOptionsCode: readonly PickerOption[] = countryTable.map((row) => ({
   label: countryCodeLabel(row),

@@ -1,5 +1,5 @@
 import { agencyCurrencySymbol, getCompanyCurrency } from './currency';
-import { toCurrency } from '../kit/lib/formatUtils';
+import { toCurrency } from '@/kit';
 
 const currencies = [
   { companyId: 21, value: '€' },

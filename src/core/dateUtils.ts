@@ -1,14 +1,9 @@
 // Calendar dates and ISO weeks on the device's local time.
-import { getYYYYMMDD } from '../kit/lib/formatUtils';
+import { getYYYYMMDD } from '@/kit';
 
 export { getYYYYMMDD };
 // The ISO-week helpers live with the kit, whose week picker needs them.
-export {
-  getISOWeek,
-  getISOWeekYear,
-  startOfISOWeek,
-  startOfISOWeekYear,
-} from '../kit/lib/isoWeeks';
+export { getISOWeek, getISOWeekYear, startOfISOWeek, startOfISOWeekYear } from '@/kit';
 
 /** Midnight UTC of the date's local calendar day. */
 export function getDateWithoutTime(date: Date): Date {

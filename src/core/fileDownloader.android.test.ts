@@ -5,13 +5,12 @@ import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { nodeFetch } from '../../jest/mocks/nodeFetch';
-import { Toast, type ToastOptions } from '../kit/Toast';
+import { Toast, type ToastOptions } from '@/kit';
 import { downloadFile } from './fileDownloader';
 import { inAppBrowser, openMap } from './linkUtils';
 import { askPermission } from './photoPicker';
 import { authActionCreators } from './store';
-import { setUpBackEnd } from '@/testing/backEnd';
-import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
+import { setUpBackEnd, startPastErrorToastWindow } from '@/testing';
 
 const backEnd = setUpBackEnd();
 const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore);

@@ -4,12 +4,11 @@ import { Linking } from 'react-native';
 
 import { writtenFiles } from '../../jest/mocks/expoFileSystem';
 import { nodeFetch } from '../../jest/mocks/nodeFetch';
-import { Toast, type ToastOptions } from '../kit/Toast';
+import { Toast, type ToastOptions } from '@/kit';
 import { downloadFileName } from './fileDownloader';
 import { inAppBrowser, mailUrl, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
 import { authActionCreators } from './store';
-import { setUpBackEnd } from '@/testing/backEnd';
-import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
+import { setUpBackEnd, startPastErrorToastWindow } from '@/testing';
 
 const backEnd = setUpBackEnd();
 const DOCUMENTS = 'file:///data/user/0/app/files/';

@@ -2,7 +2,7 @@
 // and the map apps.
 import { Linking, Platform } from 'react-native';
 
-import type { useActions } from '../kit';
+import type { useActions } from '@/kit';
 import { DEFAULT_FILE_TITLE, downloadNamed } from './fileDownloader';
 import { showHttpClientErr } from './http';
 import { inAppBrowser as browser } from './platform/inAppBrowser';

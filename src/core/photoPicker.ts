@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { useActions } from '../kit';
+import { useActions } from '@/kit';
 import { imagePicker } from './platform/imagePicker';
 import type { ImagePickerOptions, PickedImage } from './platform/imagePicker/types';
 import { permissions } from './platform/permissions';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { Toast, type ToastHandle, type ToastOptions } from '../kit/Toast';
+import { Toast, type ToastHandle, type ToastOptions } from '@/kit';
 import { showError, showInfo, showNotification, showSuccess } from './toastUtils';
 
 let shown: ToastOptions[];

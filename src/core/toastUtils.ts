@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { Toast, type ToastOptions } from '../kit/Toast';
-import { truncate } from '../kit/lib/formatUtils';
+import { Toast, type ToastOptions } from '@/kit';
+import { truncate } from '@/kit';
 
 const ERROR_TOAST_TITLE = "Une erreur s'est produite !";
 const ERROR_ALERT_TITLE = "Une erreur s'est produite!";

@@ -16,10 +16,22 @@ export {
   withDelimiters,
 } from './lib/formatUtils';
 export * as countries from './lib/countries';
+export {
+  countryCodeLabel,
+  countryOptions,
+  countryTable,
+  departmentOptions,
+  departmentTable,
+  setCountry,
+  type CountryRow,
+  type DepartmentRow,
+  type PickerOption,
+} from './lib/countries';
+export { getISOWeek, getISOWeekYear, startOfISOWeek, startOfISOWeekYear } from './lib/isoWeeks';
 export { ActionSheetProvider } from './ActionSheetProvider';
 export { Actions, type ActionsItem, type ActionsProps } from './Actions';
 export { Alert, type AlertProps } from './Alert';
-export { VorIcon, type VorIconName, type VorIconProps } from './VorIcon';
+export { VorIcon, vorIconFont, type VorIconName, type VorIconProps } from './VorIcon';
 export { Avatar, type AvatarProps } from './Avatar';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';

@@ -1,8 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppLogo } from '../core/components/AppLogo';
-import { ForgottenPasswordScreen } from '../features/session/signin/ForgottenPasswordScreen';
-import { SigninScreen } from '../features/session/signin/SigninScreen';
+import { AppLogo } from '@/core/components/AppLogo';
+import { ForgottenPasswordScreen, SigninScreen } from '@/features/session/signin';
 import { screenLayout, screenOptionsDefault } from './navigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';

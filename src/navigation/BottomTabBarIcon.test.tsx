@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { colors } from '../core/theme';
+import { renderWithProviders } from '@/testing';
+import { colors } from '@/core/theme';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 
 const HOUSE = String.fromCodePoint(0xe936);

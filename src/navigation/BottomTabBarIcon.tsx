@@ -1,5 +1,5 @@
-import { colors } from '../core/theme';
-import { VorIcon, type VorIconName } from '../kit';
+import { colors } from '@/core/theme';
+import { VorIcon, type VorIconName } from '@/kit';
 
 export type BottomTabBarIconProps = {
   name: VorIconName;

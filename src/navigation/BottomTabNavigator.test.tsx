@@ -2,15 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NewFoldersCount } from '../core/models/folders';
-import { FoldersActions, MessagesActions, authActionCreators } from '../core/store';
-import { initialFoldersState } from '../core/store/folders';
-import { setUpBackEnd } from '@/testing/backEnd';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { NewFoldersCount } from '@/core/models/folders';
+import { FoldersActions, MessagesActions, authActionCreators } from '@/core/store';
+import { initialFoldersState } from '@/core/store/folders';
+import { setUpBackEnd, renderWithProviders } from '@/testing';
 import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages';
 import { CONTRACT_TEST_ID } from '@/features/work/contracts';
 import { SALARY_SLIP_TEST_ID } from '@/features/work/folders';
-import { MISSION_TEST_IDS } from '../features/work/missions/MissionScreen';
+import { MISSION_TEST_IDS } from '@/features/work/missions';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SERVER_ERROR_TEXT } from '@/core/http';
 

@@ -5,16 +5,16 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../core/store';
-import { fetchCurrencies } from '../core/store/thunks/currencies';
-import { fetchUser } from '../core/store/thunks/user';
-import { colors } from '../core/theme';
-import { AdvancedPaymentDemandStack } from '../features/work/advancedPayment/AdvancedPaymentDemandStack';
-import { FoldersStack } from '../features/work/folders/FoldersStack';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { fetchCurrencies } from '@/core/store/thunks/currencies';
+import { fetchUser } from '@/core/store/thunks/user';
+import { colors } from '@/core/theme';
+import { AdvancedPaymentDemandStack } from '@/features/work/advancedPayment';
+import { FoldersStack } from '@/features/work/folders';
 import { HomeStack } from '@/features/work/home';
-import { MessagesStack } from '../features/work/messages/MessagesStack';
-import { MissionsStack } from '../features/work/missions/MissionsStack';
-import type { VorIconName } from '../kit';
+import { MessagesStack } from '@/features/work/messages';
+import { MissionsStack } from '@/features/work/missions';
+import type { VorIconName } from '@/kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 import type { BottomTabParamList } from './routes';
 

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme';
-import { Text } from '../kit';
+import { colors } from '@/core/theme';
+import { Text } from '@/kit';
 
 /** Stands for a screen that is not built yet, so that every route resolves. */
 export function PlaceholderScreen() {

@@ -1,8 +1,8 @@
 import { onNotificationOpenedApp } from '@react-native-firebase/messaging';
 import { act, screen } from '@testing-library/react-native';
 
-import { authActionCreators } from '../core/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { authActionCreators } from '@/core/store';
+import { renderWithProviders } from '@/testing';
 import { RootNavigator } from './RootNavigator';
 
 const NOW = Date.parse('2026-12-26T10:00:00Z');

@@ -2,11 +2,11 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { pushMessaging } from '../core/platform/pushMessaging';
-import { MapScreen } from '../features/session/map/MapScreen';
-import { PDFModalScreen } from '../features/session/pdf/PDFModalScreen';
-import { colors } from '../core/theme';
-import { notificationsActionCreators, useAppDispatch, useAppSelector } from '../core/store';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+import { MapScreen } from '@/features/session/map';
+import { PDFModalScreen } from '@/features/session/pdf';
+import { colors } from '@/core/theme';
+import { notificationsActionCreators, useAppDispatch, useAppSelector } from '@/core/store';
 import { AuthStack } from './AuthStack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {

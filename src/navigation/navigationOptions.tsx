@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/kit';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '@/core/theme';
 import { BackArrowButton } from './headerButtons/BackArrowButton';
 import { CloseButton } from './headerButtons/CloseButton';
 import { HeaderAvatar } from './headerButtons/HeaderAvatar';

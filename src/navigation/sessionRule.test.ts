@@ -1,4 +1,4 @@
-import { initialAuthState } from '../core/store/auth';
+import { initialAuthState } from '@/core/store/auth';
 import { isSignedIn } from './sessionRule';
 
 const NOW = Date.parse('2026-12-26T10:00:00Z');

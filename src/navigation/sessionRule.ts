@@ -1,4 +1,4 @@
-import type { AuthState } from '../core/store';
+import type { AuthState } from '@/core/store';
 
 /** How long a password or biometric sign-in keeps a biometric-locked session open. */
 export const BIOMETRIC_SESSION_MS = 15 * 60 * 1000;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../core/theme';
+import { colors } from '@/core/theme';
 import { screenOptionsDefault } from './navigationOptions';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, Text, useActions, type CardProps } from '../../kit';
+import { Card, Text, useActions, type CardProps } from '@/kit';
 import { mailUrl, openMap, openUrl, phoneUrl, webAddress } from '../linkUtils';
 import type { AgencyCompany } from '../models/company';
 import { fonts } from '../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Text, VorIcon } from '../../kit';
+import { Card, Text, VorIcon } from '@/kit';
 import { colors, fonts } from '../theme';
 
 export interface ColorStickerProps {

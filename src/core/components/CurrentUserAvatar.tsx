@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Avatar, type AvatarProps } from '../../kit';
+import { Avatar, type AvatarProps } from '@/kit';
 import { showHttpClientErr } from '../http';
 import { usePhotoPicker, type PickedImage } from '../photoPicker';
 import { useAppDispatch, useAppSelector, userActionCreators } from '../store';

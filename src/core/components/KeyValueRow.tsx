@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '../../kit';
+import { Text, type TextProps } from '@/kit';
 import { colors, fonts } from '../theme';
 
 export interface KeyValueRowProps {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { NO_CONNECTION_TEXT, NoConnection } from './NoConnection';
 
 test('the banner follows the reachability events and stops listening when unmounted', async () => {

@@ -1,9 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Alert } from '../../kit';
+import { Alert } from '@/kit';
+
+import { connectivity } from '../platform/connectivity';
 import { colors } from '../theme';
 
 export const NO_CONNECTION_TEXT = "Vous n'êtes pas connectés à internet";
@@ -13,11 +14,7 @@ export function NoConnection() {
   const [connected, setConnected] = useState(true);
   const insets = useSafeAreaInsets();
 
-  useEffect(
-    // An unknown state (null) is not reported as offline.
-    () => NetInfo.addEventListener((state) => setConnected(state.isConnected !== false)),
-    [],
-  );
+  useEffect(() => connectivity.subscribe(setConnected), []);
 
   if (connected) return null;
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hex2rgba, Text, VorIcon } from '../../kit';
+import { hex2rgba, Text, VorIcon } from '@/kit';
 import { colors, fonts } from '../theme';
 import { CompanyLogo } from './CompanyLogo';
 

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, VorIcon } from '../../kit';
+import { Text, VorIcon } from '@/kit';
 import { colors } from '../theme';
 
 export interface OverviewElementProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../kit';
+import { Text } from '@/kit';
 import { colors } from '../theme';
 import { useBackEndImage } from './useBackEndImage';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { DEFAULT_UPDATE_TEXT, Version, VersionStatus } from './Version';
 
 // The animations' frames update outside React's act; the gate's own logic only needs the exit

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
-import { Button, hex2rgba, Text, Title } from '../../kit';
+import { Button, hex2rgba, Text, Title } from '@/kit';
 import { colors } from '../theme';
 
 /** What the back end says of the installed version (wire values). */

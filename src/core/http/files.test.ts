@@ -1,7 +1,7 @@
 import { nodeFetch } from '../../../jest/mocks/nodeFetch';
 import { DownloadRefusedError } from '../platform/fileTransfer/types';
 import { authActionCreators } from '../store';
-import { setUpBackEnd, signIn } from '@/testing/backEnd';
+import { setUpBackEnd, signIn } from '@/testing';
 import {
   fetchFile,
   fileHeaders,

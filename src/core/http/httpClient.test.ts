@@ -1,9 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { Toast, type ToastOptions } from '../../kit/Toast';
+import { Toast, type ToastOptions } from '@/kit';
 import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import { setUpBackEnd } from '@/testing/backEnd';
+import { setUpBackEnd } from '@/testing';
 import { showError } from '../toastUtils';
 import {
   createHttpClient,

@@ -3,7 +3,7 @@
 import { CompanySettingType } from '../models/company';
 import { UserSettingType } from '../models/setting';
 import { authActionCreators } from '../store';
-import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing/backEnd';
+import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing';
 import { AuthService } from './AuthService';
 import { CompanyService } from './CompanyService';
 import { CompanySettingService } from './CompanySettingService';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CurrentUserAvatar } from '../../core/components';
-import { useAppSelector } from '../../core/store';
+import { CurrentUserAvatar } from '@/core/components';
+import { useAppSelector } from '@/core/store';
 
 // The avatar draws its picture at its size: a style alone would crop a larger one.
 const AVATAR_SIZE = 40;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../core/theme';
-import { VorIcon } from '../../kit';
+import { colors } from '@/core/theme';
+import { VorIcon } from '@/kit';
 
 export interface HeaderButtonProps {
   canGoBack?: boolean;

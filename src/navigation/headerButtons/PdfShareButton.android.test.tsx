@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { downloadFile } from '../../core/fileDownloader';
-import { share } from '../../core/linkUtils';
-import { DocumentType } from '../../core/models/documentType';
+import { downloadFile } from '@/core/fileDownloader';
+import { share } from '@/core/linkUtils';
+import { DocumentType } from '@/core/models/documentType';
 import type { PdfModalParams } from '@/navigation/routes';
 import { openRootRoute } from '@/testing';
 
@@ -19,8 +19,8 @@ const renderPdfShareButton = (params: PdfModalParams) =>
     options: { headerShown: false },
   });
 
-jest.mock('../../core/linkUtils', () => ({ share: jest.fn(async () => {}) }));
-jest.mock('../../core/fileDownloader', () => ({ downloadFile: jest.fn(async () => {}) }));
+jest.mock('@/core/linkUtils', () => ({ share: jest.fn(async () => {}) }));
+jest.mock('@/core/fileDownloader', () => ({ downloadFile: jest.fn(async () => {}) }));
 
 async function choose(entry: string) {
   await fireEvent.press(await screen.findByLabelText('Partager'));

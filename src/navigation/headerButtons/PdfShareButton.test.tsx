@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { downloadFile } from '../../core/fileDownloader';
-import { share } from '../../core/linkUtils';
+import { downloadFile } from '@/core/fileDownloader';
+import { share } from '@/core/linkUtils';
 import type { PdfModalParams } from '@/navigation/routes';
 import { openRootRoute } from '@/testing';
 
@@ -18,8 +18,8 @@ const renderPdfShareButton = (params: PdfModalParams) =>
     options: { headerShown: false },
   });
 
-jest.mock('../../core/linkUtils', () => ({ share: jest.fn(async () => {}) }));
-jest.mock('../../core/fileDownloader', () => ({ downloadFile: jest.fn(async () => {}) }));
+jest.mock('@/core/linkUtils', () => ({ share: jest.fn(async () => {}) }));
+jest.mock('@/core/fileDownloader', () => ({ downloadFile: jest.fn(async () => {}) }));
 
 describe('PdfShareButton on iOS', () => {
   it('draws nothing without a document address', async () => {

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { downloadFile } from '../../core/fileDownloader';
-import { share } from '../../core/linkUtils';
-import { DocumentType } from '../../core/models/documentType';
-import { Button, useActions } from '../../kit';
+import { downloadFile } from '@/core/fileDownloader';
+import { share } from '@/core/linkUtils';
+import { DocumentType } from '@/core/models/documentType';
+import { Button, useActions } from '@/kit';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // Attestations go to an album named after their kind, and take that name when untitled.

@@ -1,4 +1,4 @@
-import { Modal } from '../../../kit';
+import { Modal } from '@/kit';
 import { platformAlert } from './index.web';
 
 test('a browser shows the alert in the kit’s dialog, buttons in order and in their colours', () => {

@@ -1,7 +1,7 @@
 // Browsers: react-native-web's Alert does nothing, so the kit's dialog host stands in for it.
 import { Alert } from 'react-native';
 
-import { Modal } from '../../../kit';
+import { Modal } from '@/kit';
 import type { PlatformAlert } from './types';
 
 export type { AlertButton } from './types';

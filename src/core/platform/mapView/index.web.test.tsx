@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { mapView } from './index.web';
 
 const ADDRESS = '12 rue des Lilas, 69003 Lyon';

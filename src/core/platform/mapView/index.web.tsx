@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Text } from '../../../kit';
+import { Text } from '@/kit';
 import { GOOGLE_MAPS_URL, openUrl } from '../../linkUtils';
 import { colors } from '../../theme';
 import type { MapViewLayer, MapViewProps } from './types';

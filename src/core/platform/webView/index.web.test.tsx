@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { nodeFetch } from '../../../../jest/mocks/nodeFetch';
-import { setUpBackEnd } from '@/testing/backEnd';
+import { setUpBackEnd } from '@/testing';
 import { DownloadRefusedError } from '../fileTransfer/types';
 import { webView } from './index.web';
 

@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-import { Toast, type ToastOptions } from '../../../kit/Toast';
+import { Toast, type ToastOptions } from '@/kit';
 import { initSentry } from '../../sentry';
 import { SettingService } from '../../services/SettingService';
 import { UserSettingType } from '../../models/setting';
-import { setUpBackEnd } from '@/testing/backEnd';
+import { setUpBackEnd } from '@/testing';
 import { authActionCreators } from '../index';
 import { SERVER_ERROR_TEXT } from '../../http';
 import { ensureCurrencies, fetchCurrencies } from './currencies';

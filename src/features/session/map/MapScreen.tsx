@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { openMap } from '../../../core/linkUtils';
-import { mapView } from '../../../core/platform/mapView';
-import { colors } from '../../../core/theme';
-import { Button, Title, useActions } from '../../../kit';
+import { openMap } from '@/core/linkUtils';
+import { mapView } from '@/core/platform/mapView';
+import { colors } from '@/core/theme';
+import { Button, Title, useActions } from '@/kit';
 import type { RootStackParamList } from '@/navigation/routes';
 
 export const MAP_TEST_IDS = {

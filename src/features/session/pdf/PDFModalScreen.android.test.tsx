@@ -1,16 +1,18 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { nodeFetch } from '../../../../jest/mocks/nodeFetch';
-import { authActionCreators } from '../../../core/store';
-import { testStore } from '@/testing/testStore';
-import { setUpBackEnd } from '@/testing/backEnd';
+import { authActionCreators } from '@/core/store';
+import {
+  testStore,
+  setUpBackEnd,
+  openRootRoute,
+  pressUntil,
+  startPastErrorToastWindow,
+} from '@/testing';
 import { PDF_MODAL_TEST_IDS, PDFModalScreen } from './PDFModalScreen';
 import { ERROR_VIEW_RETRY } from '@/kit';
 import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
 import type { PdfModalParams } from '@/navigation/routes';
-import { openRootRoute } from '@/testing';
-import { pressUntil } from '@/testing/press';
-import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
 
 /** The viewer opened from a list, with its real header, as the root stack shows it. */
 const openPdfModal = (params: PdfModalParams) =>

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { authActionCreators } from '../../../core/store';
-import { setUpBackEnd, signIn } from '@/testing/backEnd';
-import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
-import { testStore } from '@/testing/testStore';
+import { authActionCreators } from '@/core/store';
+import {
+  setUpBackEnd,
+  signIn,
+  startPastErrorToastWindow,
+  testStore,
+  openRootRoute,
+} from '@/testing';
 import { ERROR_VIEW_RETRY } from '@/kit';
 import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
 import type { PdfModalParams } from '@/navigation/routes';
-import { openRootRoute } from '@/testing';
 import { PDFModalScreen } from './PDFModalScreen';
 
 /** The viewer opened from a list, with its real header, as the root stack shows it. */

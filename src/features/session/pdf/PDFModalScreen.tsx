@@ -2,19 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DOWNLOAD_REFUSED_TEXT, extensionFromContentType } from '../../../core/fileDownloader';
-import {
-  fetchFile,
-  NETWORK_ERROR_MESSAGE,
-  refusalStatus,
-  showHttpClientErr,
-} from '../../../core/http';
-import { pdfView } from '../../../core/platform/pdfView';
-import { webView } from '../../../core/platform/webView';
-import { colors } from '../../../core/theme';
-import { useBackEnd } from '../../../core/useBackEnd';
-import { useFileAccess } from '../../../core/useFileAccess';
-import { ErrorView, Spinner } from '../../../kit';
+import { DOWNLOAD_REFUSED_TEXT, extensionFromContentType } from '@/core/fileDownloader';
+import { fetchFile, NETWORK_ERROR_MESSAGE, refusalStatus, showHttpClientErr } from '@/core/http';
+import { pdfView } from '@/core/platform/pdfView';
+import { webView } from '@/core/platform/webView';
+import { colors } from '@/core/theme';
+import { useBackEnd } from '@/core/useBackEnd';
+import { useFileAccess } from '@/core/useFileAccess';
+import { ErrorView, Spinner } from '@/kit';
 import type { RootStackParamList } from '@/navigation/routes';
 
 export const PDF_MODAL_TEST_IDS = {

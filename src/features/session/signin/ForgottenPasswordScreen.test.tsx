@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpBackEnd } from '@/testing/backEnd';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { AuthStack } from '../../../navigation/AuthStack';
+import { setUpBackEnd, renderWithProviders } from '@/testing';
+import { AuthStack } from '@/navigation/AuthStack';
 import { FORGOTTEN_PASSWORD_TEST_IDS, RESET_SENT_TEXT } from './ForgottenPasswordScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,9 +4,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { showHttpClientErr } from '../../../core/http/httpClient';
-import { UserService } from '../../../core/services/UserService';
-import { Alert, Button, TextInput } from '../../../kit';
+import { showHttpClientErr } from '@/core/http/httpClient';
+import { UserService } from '@/core/services/UserService';
+import { Alert, Button, TextInput } from '@/kit';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { SessionFormLayout } from './SessionFormLayout';
 

@@ -9,8 +9,8 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { AppLogo } from '../../../core/components/AppLogo';
-import { colors } from '../../../core/theme';
+import { AppLogo } from '@/core/components/AppLogo';
+import { colors } from '@/core/theme';
 import { FadeIn } from './FadeIn';
 
 interface SessionFormLayoutProps {

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { authActionCreators, userActionCreators } from '../../../core/store';
-import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing/backEnd';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { AuthStack } from '../../../navigation/AuthStack';
+import { authActionCreators, userActionCreators } from '@/core/store';
+import { LOGIN, PASSWORD, setUpBackEnd, renderWithProviders } from '@/testing';
+import { AuthStack } from '@/navigation/AuthStack';
 import { SIGNIN_TEST_IDS } from './SigninScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

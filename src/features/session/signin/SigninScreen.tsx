@@ -6,9 +6,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { screenBreakpoints } from '../../../core/screenBreakpoints';
-import { useAppDispatch } from '../../../core/store';
-import { Alert, Button, Text, TextInput, truncate } from '../../../kit';
+import { screenBreakpoints } from '@/core/screenBreakpoints';
+import { useAppDispatch } from '@/core/store';
+import { Alert, Button, Text, TextInput, truncate } from '@/kit';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { FadeIn } from './FadeIn';

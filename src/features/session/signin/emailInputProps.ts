@@ -1,4 +1,4 @@
-import type { TextInputProps } from '../../../kit';
+import type { TextInputProps } from '@/kit';
 
 /** The e-mail field of the session screens: keyboard, autofill and no corrections. */
 export const EMAIL_INPUT_PROPS = {

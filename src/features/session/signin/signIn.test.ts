@@ -1,5 +1,5 @@
-import { authActionCreators, userActionCreators } from '../../../core/store';
-import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing/backEnd';
+import { authActionCreators, userActionCreators } from '@/core/store';
+import { LOGIN, PASSWORD, setUpBackEnd } from '@/testing';
 import { signIn, type SignInOutcome } from './signIn';
 
 const backEnd = setUpBackEnd();

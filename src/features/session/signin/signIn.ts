@@ -1,5 +1,5 @@
-import { AuthService } from '../../../core/services/AuthService';
-import { authActionCreators, type AppThunk } from '../../../core/store';
+import { AuthService } from '@/core/services/AuthService';
+import { authActionCreators, type AppThunk } from '@/core/store';
 import { failedAnswerText } from './failedAnswerText';
 
 export const SIGNIN_FAILED_TEXT = 'Une erreur est survenue';

@@ -5,15 +5,15 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { BulletList } from 'react-content-loader/native';
 import { object, string } from 'yup';
 
-import { showHttpClientErr, UNEXPECTED_ANSWER } from '../../../core/http';
-import type { CurrentUser, PersonalInformation } from '../../../core/models/user';
-import { countryOptionsCode } from '../../../core/countryPickerOptions';
-import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
-import { UserService } from '../../../core/services/UserService';
-import { useAppDispatch, useAppSelector, userActionCreators } from '../../../core/store';
-import { colors } from '../../../core/theme';
-import { useBackEnd } from '../../../core/useBackEnd';
-import { Button, ErrorView, PickerSelect, TextInput } from '../../../kit';
+import { showHttpClientErr, UNEXPECTED_ANSWER } from '@/core/http';
+import type { CurrentUser, PersonalInformation } from '@/core/models/user';
+import { countryOptionsCode } from '@/core/countryPickerOptions';
+import { PersonalInformationService } from '@/core/services/PersonalInformationService';
+import { UserService } from '@/core/services/UserService';
+import { useAppDispatch, useAppSelector, userActionCreators } from '@/core/store';
+import { colors } from '@/core/theme';
+import { useBackEnd } from '@/core/useBackEnd';
+import { Button, ErrorView, PickerSelect, TextInput } from '@/kit';
 
 const COUNTRY_PLACEHOLDER = { label: 'Indicatif', value: null };
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Overview, OverviewElement } from '../../../core/components';
-import { showHttpClientErr } from '../../../core/http';
-import { Label, SwipeableSticker, type GridItemId } from '../../../kit';
+import { Overview, OverviewElement } from '@/core/components';
+import { showHttpClientErr } from '@/core/http';
+import { Label, SwipeableSticker, type GridItemId } from '@/kit';
 import {
   ClientElement,
   DatesElement,

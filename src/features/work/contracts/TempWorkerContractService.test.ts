@@ -1,6 +1,6 @@
 // Each request against the development back end, as the server received it.
-import { authActionCreators } from '../../../core/store';
-import { setUpBackEnd } from '@/testing/backEnd';
+import { authActionCreators } from '@/core/store';
+import { setUpBackEnd } from '@/testing';
 import {
   INVALID_CONTRACT_ID_TEXT,
   SIGNATURE_TIMEOUT_MS,

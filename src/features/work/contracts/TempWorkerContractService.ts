@@ -1,4 +1,4 @@
-import { checkedAnswer, httpClient, type GridRequest, type GridResponse } from '../../../core/http';
+import { checkedAnswer, httpClient, type GridRequest, type GridResponse } from '@/core/http';
 import {
   isTempWorkerContract,
   type CurrentMission,

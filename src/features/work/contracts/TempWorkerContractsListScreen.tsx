@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showHttpClientErr } from '../../../core/http';
-import { showInfo } from '../../../core/toastUtils';
+import { showHttpClientErr } from '@/core/http';
+import { showInfo } from '@/core/toastUtils';
 import {
   Button,
   Grid,
@@ -11,8 +11,8 @@ import {
   type GridHandle,
   type GridItemId,
   type GridRenderItemInfo,
-} from '../../../kit';
-import { GRID_PAGE_SIZE } from '../../../kit/Grid';
+} from '@/kit';
+import { GRID_PAGE_SIZE } from '@/kit';
 import { signDocuments } from './signDocuments';
 import { TempWorkerContractOverview } from './TempWorkerContractOverview';
 import { TempWorkerContractService } from './TempWorkerContractService';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Platform } from 'react-native';
 
-import { tabOptionsDefault } from '../../../navigation/navigationOptions';
+import { tabOptionsDefault } from '@/navigation/navigationOptions';
 import { TempWorkerContractsListScreen } from './TempWorkerContractsListScreen';
 
 export type TempWorkerContractsTabParamList = {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import type { AxiosStatic } from 'axios';
 
-import { Toast } from '../../../kit';
-import { inAppBrowser } from '../../../core/platform/inAppBrowser';
+import { Toast } from '@/kit';
+import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import {
   chooseInSheet,
   expectSheet,
@@ -12,9 +12,9 @@ import {
   renderScreen,
   setUpBackEnd,
   signIn,
+  startPastErrorToastWindow,
 } from '@/testing';
-import { renderFolderStack } from '../folders/renderFolderStack';
-import { startPastErrorToastWindow } from '@/testing/errorToastWindow';
+import { renderFolderStack } from '@/features/work/folders';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;

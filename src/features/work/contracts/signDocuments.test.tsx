@@ -2,13 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, View } from 'react-native';
 
-import { PersonalInformationService } from '../../../core/services/PersonalInformationService';
-import { inAppBrowser } from '../../../core/platform/inAppBrowser';
-import { authActionCreators } from '../../../core/store';
-import { testStore } from '@/testing/testStore';
-import { setUpBackEnd } from '@/testing/backEnd';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { pressUntil } from '@/testing/press';
+import { PersonalInformationService } from '@/core/services/PersonalInformationService';
+import { inAppBrowser } from '@/core/platform/inAppBrowser';
+import { authActionCreators } from '@/core/store';
+import { testStore, setUpBackEnd, renderWithProviders, pressUntil } from '@/testing';
 import { ERROR_VIEW_RETRY } from '@/kit';
 import { signatureFormSchema, SIGNATURE_FORM_TEST_IDS } from './SignaturePersonalInformationForm';
 import { signDocuments } from './signDocuments';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { getHttpClientErr, type HttpResponse } from '../../../core/http';
-import { inAppBrowser, openUrl } from '../../../core/linkUtils';
-import { inAppBrowser as browser } from '../../../core/platform/inAppBrowser';
-import { Modal } from '../../../kit';
+import { getHttpClientErr, type HttpResponse } from '@/core/http';
+import { inAppBrowser, openUrl } from '@/core/linkUtils';
+import { inAppBrowser as browser } from '@/core/platform/inAppBrowser';
+import { Modal } from '@/kit';
 import { SignaturePersonalInformationForm } from './SignaturePersonalInformationForm';
 import { TempWorkerContractService } from './TempWorkerContractService';
 

@@ -1,10 +1,10 @@
 // What the contract and mission rows and screens draw alike: dates, hours and rate, currency.
 import { useEffect } from 'react';
-import { OverviewElement } from '../../../core/components';
-import { agencyCurrencySymbol } from '../../../core/currency';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { ensureCurrencies } from '../../../core/store/thunks/currencies';
-import { longDate, Text, toCurrency } from '../../../kit';
+import { OverviewElement } from '@/core/components';
+import { agencyCurrencySymbol } from '@/core/currency';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ensureCurrencies } from '@/core/store/thunks/currencies';
+import { longDate, Text, toCurrency } from '@/kit';
 
 /**
  * The currency symbol of an agency, from the store: undefined (the euro) without an entry, null

@@ -1,4 +1,4 @@
-import { DocumentType } from '../../../core/models/documentType';
+import { DocumentType } from '@/core/models/documentType';
 import {
   createReferenceVelmor,
   getContractType,

@@ -1,6 +1,6 @@
 // Texts that the contract and mission screens draw from contract fields.
-import { DocumentType } from '../../../core/models/documentType';
-import { addZeroIfNecessary } from '../../../kit/lib/formatUtils';
+import { DocumentType } from '@/core/models/documentType';
+import { addZeroIfNecessary } from '@/kit';
 import {
   ContractType,
   RecoursType,

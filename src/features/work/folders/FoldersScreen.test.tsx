@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { NewFoldersCount } from '../../../core/models/folders';
-import { FoldersActions, userActionCreators } from '../../../core/store';
-import { initialFoldersState } from '../../../core/store/folders';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { colors } from '../../../core/theme';
+import type { NewFoldersCount } from '@/core/models/folders';
+import { FoldersActions, userActionCreators } from '@/core/store';
+import { initialFoldersState } from '@/core/store/folders';
+import { renderWithProviders } from '@/testing';
+import { colors } from '@/core/theme';
 import { FoldersStack } from './FoldersStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,12 +13,12 @@ jest.mock('react-native-animatable', () => require('../../../../jest/mocks/react
 // The contract folder's own tests cover it; here it only has to be reached.
 jest.mock('../contracts/TempWorkerContractsTab', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  TempWorkerContractsTab: require('../../../navigation/PlaceholderScreen').PlaceholderScreen,
+  TempWorkerContractsTab: require('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 // So are the other folders: their own tests cover them.
 jest.mock('./FoldersIssuedDocumentsScreens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { PlaceholderScreen } = require('../../../navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   return {
     FoldersSalarySlipsScreen: PlaceholderScreen,
     FoldersCertificatesScreen: PlaceholderScreen,
@@ -26,7 +26,7 @@ jest.mock('./FoldersIssuedDocumentsScreens', () => {
 });
 jest.mock('./attestations', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { PlaceholderScreen } = require('../../../navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   return {
     FoldersTripAttestationsScreen: PlaceholderScreen,
     FoldersWithholdingTaxAttestationsScreen: PlaceholderScreen,
@@ -35,7 +35,7 @@ jest.mock('./attestations', () => {
 });
 jest.mock('./provisionDocuments', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { PlaceholderScreen } = require('../../../navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   return {
     FoldersTempWorkerProvisionDocumentsScreen: PlaceholderScreen,
     TempWorkerProvisionDocumentScreen: PlaceholderScreen,
@@ -45,7 +45,7 @@ jest.mock('./provisionDocuments', () => {
 // The safe's own tests cover it; here it only has to be reached.
 jest.mock('../digitalSafe/FoldersDigitalSafeScreen', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  FoldersDigitalSafeScreen: require('../../../navigation/PlaceholderScreen').PlaceholderScreen,
+  FoldersDigitalSafeScreen: require('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // Link text, route opened and that route's header title.

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { View as AnimatableView, type Animation } from 'react-native-animatable';
 
-import { scrollWiewContentContainer } from '../../../core/layout';
-import type { NewFoldersCount } from '../../../core/models/folders';
-import { useAppSelector } from '../../../core/store';
-import { colors } from '../../../core/theme';
+import { scrollWiewContentContainer } from '@/core/layout';
+import type { NewFoldersCount } from '@/core/models/folders';
+import { useAppSelector } from '@/core/store';
+import { colors } from '@/core/theme';
 import type { FolderStackParamList } from '@/navigation/routes';
-import { Card, Link, Screen, Title, type VorIconName } from '../../../kit';
+import { Card, Link, Screen, Title, type VorIconName } from '@/kit';
 
 // Browsers have no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';

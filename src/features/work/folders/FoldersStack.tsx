@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenOptionsDefault } from '../../../navigation/navigationOptions';
+import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
 import type { TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
-import { renderMessagesStack } from '../messages/renderMessagesStack';
+import { renderMessagesStack } from '@/features/work/messages';
 import { renderFolderStack } from './renderFolderStack';
-import { screenLayout } from '@/navigation/navigationOptions';
 
 const Stack = createStackNavigator<TabStackParamList>();
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GridRequest, GridResponse } from '@/core/http';
 import { Grid, type GridRenderItemInfo } from '@/kit';
-import { GRID_PAGE_SIZE } from '@/kit/Grid';
+import { GRID_PAGE_SIZE } from '@/kit';
 
 export interface DocumentListOptions<T extends { id: number }> {
   /** The family's list request. */

@@ -27,7 +27,7 @@ import {
   type GridRenderItemInfo,
   shortDate,
 } from '@/kit';
-import { GRID_PAGE_SIZE } from '@/kit/Grid';
+import { GRID_PAGE_SIZE } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
 import {

@@ -1,4 +1,4 @@
-import { innerScreenOptions, whiteHeaderOptions } from '../../../navigation/tabStackOptions';
+import { innerScreenOptions, whiteHeaderOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 import { renderDigitalSafeStack } from '@/features/work/digitalSafe';
 import { TempWorkerContractScreen, TempWorkerContractsTab } from '@/features/work/contracts';

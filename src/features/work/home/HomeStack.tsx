@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AppLogo } from '../../../core/components/AppLogo';
+import { AppLogo } from '@/core/components/AppLogo';
 import type { TabStack, TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
-import { renderFolderStack } from '../folders/renderFolderStack';
-import { renderMessagesStack } from '../messages/renderMessagesStack';
-import { renderMissionsStack } from '../missions/renderMissionsStack';
+import { renderFolderStack } from '@/features/work/folders';
+import { renderMessagesStack } from '@/features/work/messages';
+import { renderMissionsStack } from '@/features/work/missions';
 import { screenLayout, screenOptionsDefault } from '@/navigation/navigationOptions';
 import { NewsScreen } from '@/features/work/news';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import { Grid, plural, Title, type GridRenderItemInfo } from '@/kit';
-import { GRID_PAGE_SIZE } from '@/kit/Grid';
+import { GRID_PAGE_SIZE } from '@/kit';
 
 import { DiscussionListItem } from './DiscussionListItem';
 import { DiscussionService } from './DiscussionService';

@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenOptionsDefault } from '../../../navigation/navigationOptions';
+import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
 import type { TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
-import { renderFolderStack } from '../folders/renderFolderStack';
+import { renderFolderStack } from '@/features/work/folders';
 import { renderMessagesStack } from './renderMessagesStack';
-import { screenLayout } from '@/navigation/navigationOptions';
 
 const Stack = createStackNavigator<TabStackParamList>();
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Overview } from '../../../core/components';
+import { Overview } from '@/core/components';
 import {
   ClientElement,
   DatesElement,

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AgencyCard, KeyValueRow } from '../../../core/components';
-import { scrollWiewContentContainer } from '../../../core/layout';
-import { openUrl, phoneUrl } from '../../../core/linkUtils';
-import { mapView } from '../../../core/platform/mapView';
-import { DocumentType } from '../../../core/models/documentType';
-import { colors } from '../../../core/theme';
-import { useBackEnd } from '../../../core/useBackEnd';
+import { AgencyCard, KeyValueRow } from '@/core/components';
+import { scrollWiewContentContainer } from '@/core/layout';
+import { openUrl, phoneUrl } from '@/core/linkUtils';
+import { mapView } from '@/core/platform/mapView';
+import { DocumentType } from '@/core/models/documentType';
+import { colors } from '@/core/theme';
+import { useBackEnd } from '@/core/useBackEnd';
 import {
   Card,
   ErrorView,
@@ -19,7 +19,7 @@ import {
   Title,
   toCurrency,
   VorIcon,
-} from '../../../kit';
+} from '@/kit';
 import type { MissionsStackParamList } from '@/navigation/routes';
 import {
   createReferenceVelmor,
@@ -29,7 +29,7 @@ import {
   useAgencyCurrency,
   type TempWorkerContract,
 } from '@/features/work/documents';
-import { TempWorkerContractService } from '../contracts/TempWorkerContractService';
+import { TempWorkerContractService } from '@/features/work/contracts';
 
 export const MISSION_TEST_IDS = { root: 'missions.mission.root', map: 'missions.mission.map' };
 

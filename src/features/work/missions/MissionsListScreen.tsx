@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Grid, Screen, type GridRenderItemInfo } from '../../../kit';
-import { GRID_PAGE_SIZE } from '../../../kit/Grid';
+import { Grid, Screen, type GridRenderItemInfo } from '@/kit';
+import { GRID_PAGE_SIZE } from '@/kit';
 import type { TempWorkerContract } from '@/features/work/documents';
-import { TempWorkerContractService } from '../contracts/TempWorkerContractService';
+import { TempWorkerContractService } from '@/features/work/contracts';
 import { MissionOverview } from './MissionOverview';
 
 export const MISSIONS_EMPTY_TEXT = 'Aucune mission';

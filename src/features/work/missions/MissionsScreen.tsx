@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { tabOptionsDefault } from '../../../navigation/navigationOptions';
+import { tabOptionsDefault } from '@/navigation/navigationOptions';
 import { MissionsListScreen } from './MissionsListScreen';
 
 export type MissionsTabParamList = {

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenOptionsDefault } from '../../../navigation/navigationOptions';
+import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
 import type { TabStackParamList } from '@/navigation/routes';
 import { renderProfileStack } from '@/features/profile';
 import { renderMissionsStack } from './renderMissionsStack';
-import { screenLayout } from '@/navigation/navigationOptions';
 
 const Stack = createStackNavigator<TabStackParamList>();
 

@@ -1,4 +1,4 @@
-import { whiteHeaderOptions } from '../../../navigation/tabStackOptions';
+import { whiteHeaderOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 import { MissionScreen } from './MissionScreen';
 import { MissionsScreen } from './MissionsScreen';

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MISSION_TEST_IDS } from '@/features/work/missions/MissionScreen';
-import { renderMissionsStack } from '@/features/work/missions/renderMissionsStack';
+import { MISSION_TEST_IDS, renderMissionsStack } from '@/features/work/missions';
 import { renderProfileStack } from '@/features/profile';
 import type { TabStack } from '@/navigation/routes';
 import { renderScreen, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';

@@ -1,0 +1,127 @@
+// Each import boundary fails the lint, with its reason, on a small source that breaks it; the
+// same import from where it is allowed passes.
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// The repository's own configuration, handed over whole: jest cannot let ESLint import it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({
+  cwd: path.join(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function houseErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, {
+    filePath: path.join(__dirname, '..', file),
+  });
+  return result.messages
+    .filter(({ ruleId }) => ruleId?.startsWith('house/'))
+    .map(({ message }) => message);
+}
+
+test.each([
+  [
+    'past the kit entry',
+    'src/features/work/missions/Fixture.ts',
+    "import { GRID_PAGE_SIZE } from '@/kit/Grid';",
+    /through its entry "@\/kit"/,
+  ],
+  [
+    "past another feature's entry",
+    'src/features/work/missions/Fixture.ts',
+    "import { TempWorkerContractService } from '@/features/work/contracts/TempWorkerContractService';",
+    /through its entry "@\/features\/work\/contracts"/,
+  ],
+  [
+    'a relative import leaving its feature',
+    'src/features/work/missions/Fixture.ts',
+    "import { signDocuments } from '../contracts';",
+    /written with "@\/"/,
+  ],
+  [
+    'the kit importing the app',
+    'src/kit/Fixture.ts',
+    "import { colors } from '@/core/theme';",
+    /The kit imports nothing of the app/,
+  ],
+  [
+    'core importing a feature',
+    'src/core/Fixture.ts',
+    "import { MissionScreen } from '@/features/work/missions';",
+    /core imports no features module/,
+  ],
+  [
+    'core importing navigation',
+    'src/core/Fixture.ts',
+    "import type { RootStackParamList } from '@/navigation/routes';",
+    /core imports no navigation module/,
+  ],
+  [
+    'core importing the app',
+    'src/core/http/Fixture.ts',
+    "import { config } from '@/app/config';",
+    /core imports no app module/,
+  ],
+  [
+    'a feature importing the app',
+    'src/features/session/pdf/Fixture.ts',
+    "import { config } from '@/app/config';",
+    /Only the app imports app modules/,
+  ],
+  [
+    'a feature importing a navigator',
+    'src/features/work/folders/Fixture.tsx',
+    "import { BottomTabNavigator } from '@/navigation/BottomTabNavigator';",
+    /Features import no navigator/,
+  ],
+  [
+    'axios outside core/http',
+    'src/features/work/missions/Fixture.ts',
+    "import axios from 'axios';",
+    /only in src\/core\/http/,
+  ],
+  [
+    'a native module outside core/platform',
+    'src/core/components/Fixture.ts',
+    "import * as Sharing from 'expo-sharing';",
+    /only in src\/core\/platform/,
+  ],
+])('%s fails the lint with its reason', async (_case, file, code, reason) => {
+  const errors = await houseErrors(file, code);
+  expect(errors).toHaveLength(1);
+  expect(errors[0]).toMatch(reason);
+});
+
+test.each([
+  [
+    'a feature entry',
+    'src/features/work/missions/Fixture.ts',
+    "import { signDocuments } from '@/features/work/contracts';",
+  ],
+  [
+    'inside its own feature',
+    'src/features/work/contracts/Fixture.ts',
+    "import { signDocuments } from './signDocuments';",
+  ],
+  [
+    'a leaf of navigation',
+    'src/features/work/missions/Fixture.ts',
+    "import type { MissionsStackParamList } from '@/navigation/routes';",
+  ],
+  ['core inside core', 'src/core/components/Fixture.ts', "import { httpClient } from '../http';"],
+  ['axios in core/http', 'src/core/http/Fixture.ts', "import axios from 'axios';"],
+  [
+    'a native module in core/platform',
+    'src/core/platform/sharing/Fixture.ts',
+    "import * as Sharing from 'expo-sharing';",
+  ],
+  [
+    'the app importing core',
+    'src/app/Fixture.ts',
+    "import { setUpHttpClient } from '@/core/http';",
+  ],
+])('%s passes', async (_case, file, code) => {
+  expect(await houseErrors(file, code)).toEqual([]);
+});
