@@ -45,8 +45,11 @@ function OpenedRoute() {
 export const openedParams = async (route: ModalRoute) =>
   JSON.parse(String((await screen.findByTestId(`opened.${route}`)).props.children)) as unknown;
 
+// Without transitions: an animation that ends after its test updates the stack outside act.
+const tabScreenOptions = () => ({ ...screenOptionsDefault(), animation: 'none' as const });
+
 function TabRoutes({ routes }: { routes: (stack: TabStack) => ReactElement }) {
-  return <Tab.Navigator screenOptions={screenOptionsDefault}>{routes(Tab)}</Tab.Navigator>;
+  return <Tab.Navigator screenOptions={tabScreenOptions}>{routes(Tab)}</Tab.Navigator>;
 }
 
 export interface RenderScreenOptions {
@@ -64,7 +67,7 @@ export interface RenderScreenOptions {
 export async function renderScreen({ routes, first, currencies = [], setUp }: RenderScreenOptions) {
   return renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: 'Tabs', state: { routes: [first] } }] }}>
-      <Root.Navigator>
+      <Root.Navigator screenOptions={{ animation: 'none' }}>
         <Root.Screen name="Tabs" options={{ headerShown: false }}>
           {() => <TabRoutes routes={routes} />}
         </Root.Screen>
