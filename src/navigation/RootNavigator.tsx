@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { MapScreen } from '@/features/session/map';
 import { PDFModalScreen } from '@/features/session/pdf';
+import { AddSpecificAvailabilityScreen, AddUnAvailabilityScreen } from '@/features/profile';
 import { colors } from '@/core/theme';
 import { notificationsActionCreators, useAppDispatch, useAppSelector } from '@/core/store';
 import { AuthStack } from './AuthStack';
@@ -84,12 +85,12 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AddSpecificAvailabilityScreen"
-          component={PlaceholderScreen}
+          component={AddSpecificAvailabilityScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddUnAvailabilityScreen"
-          component={PlaceholderScreen}
+          component={AddUnAvailabilityScreen}
           options={editorOptions}
         />
         <Stack.Screen

@@ -34,8 +34,8 @@ export type RootStackParamList = {
   PDFModalScreen: PdfModalParams;
   MapScreen: MapScreenParams;
   EmailValidationModalScreen: Record<string, unknown> | undefined;
-  AddSpecificAvailabilityScreen: Record<string, unknown> | undefined;
-  AddUnAvailabilityScreen: Record<string, unknown> | undefined;
+  AddSpecificAvailabilityScreen: { id?: number } | undefined;
+  AddUnAvailabilityScreen: undefined;
   AddSkillModalScreen: Record<string, unknown> | undefined;
   AddProfessionalExperienceModalScreen: Record<string, unknown> | undefined;
   AddLanguageModalScreen: Record<string, unknown> | undefined;

@@ -1,5 +1,7 @@
 // What navigation and the other features may use of the profile.
 export { renderProfileStack } from './renderProfileStack';
+export { AddSpecificAvailabilityScreen } from './availability/AddSpecificAvailabilityScreen';
+export { AddUnAvailabilityScreen } from './availability/AddUnAvailabilityScreen';
 export { AvailabilityService } from './availability/AvailabilityService';
 export {
   AvailabilityPeriod,

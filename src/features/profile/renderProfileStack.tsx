@@ -2,6 +2,9 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 
+import { AvailabilityScreen } from './availability/AvailabilityScreen';
+import { ProfileScreen } from './menu/ProfileScreen';
+
 const profileScreenOptions = () => innerScreenOptions();
 
 /**
@@ -11,7 +14,7 @@ const profileScreenOptions = () => innerScreenOptions();
 export function renderProfileStack(stack: TabStack) {
   return (
     <stack.Group screenOptions={profileScreenOptions}>
-      <stack.Screen name="ProfileScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <stack.Screen name="ProfileInformationsScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfileTempWorkerDocumentsScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfileAgenciesScreen" component={PlaceholderScreen} />
@@ -20,7 +23,7 @@ export function renderProfileStack(stack: TabStack) {
       <stack.Screen name="ProfileEmailScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfilePasswordScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfileTempWorkerDocumentScreen" component={PlaceholderScreen} />
-      <stack.Screen name="AvailabilityScreen" component={PlaceholderScreen} />
+      <stack.Screen name="AvailabilityScreen" component={AvailabilityScreen} />
       <stack.Screen name="ProfileReportScreen" component={PlaceholderScreen} />
     </stack.Group>
   );
