@@ -1,0 +1,111 @@
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { AuthService } from '@/core/services/AuthService';
+import { authActionCreators, store } from '@/core/store';
+import { ERROR_VIEW_RETRY } from '@/kit';
+import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { renderProfileStack } from '../renderProfileStack';
+import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './AvailabilityLists';
+import { AVAILABILITY_TEXTS } from './AvailabilityScreen';
+import { DEFAULT_AVAILABILITY } from './models';
+
+const backEnd = setUpBackEnd();
+
+afterEach(() => {
+  store.dispatch(authActionCreators.signout());
+});
+
+const show = () =>
+  renderScreen({
+    routes: (stack) => <>{renderProfileStack(stack)}</>,
+    first: { name: 'AvailabilityScreen' },
+  });
+
+const availabilityRequests = () =>
+  backEnd.sent
+    .filter(({ url }) => url.startsWith('/mobile/availability'))
+    .map(({ method, url }) => `${method} ${url}`);
+
+const theSwitch = () => screen.getByRole('switch', { name: AVAILABILITY_TEXTS.switch });
+
+describe('a worker who never saved an availability', () => {
+  beforeEach(async () => {
+    const { data } = await AuthService.signIn('lucas.martin@example.com', 'Velmor-2026');
+    store.dispatch(authActionCreators.setTokens(data));
+    backEnd.sent.length = 0;
+  });
+
+  test('starts from the defaults; the first change creates the whole record, the next updates it', async () => {
+    await show();
+    expect(await screen.findByText(AVAILABILITY_TEXTS.when)).toBeOnTheScreen();
+    expect(theSwitch()).toHaveProp('value', false);
+    expect(screen.queryByText('LA SEMAINE')).toBeNull();
+    expect(await screen.findByText(AVAILABILITY_LIST_TEXTS.specificEmpty)).toBeOnTheScreen();
+    expect(screen.getByText(AVAILABILITY_LIST_TEXTS.unavailabilityEmpty)).toBeOnTheScreen();
+
+    await fireEvent(theSwitch(), 'valueChange', true);
+    expect(await screen.findByText('LA SEMAINE')).toBeOnTheScreen();
+    const creation = backEnd.sent.find(({ method }) => method === 'POST');
+    expect(creation?.url).toBe('/mobile/availability');
+    expect(creation?.body).toEqual({ ...DEFAULT_AVAILABILITY, isAvailable: true });
+
+    await fireEvent(theSwitch(), 'valueChange', false);
+    await waitFor(() => expect(availabilityRequests()).toHaveLength(4));
+    expect(availabilityRequests()).toEqual([
+      'GET /mobile/availability',
+      'POST /mobile/availability',
+      'PUT /mobile/availability/62/isAvailable?isAvailable=false',
+      'PUT /mobile/availability/62/schedule',
+    ]);
+  });
+});
+
+describe('the seeded worker', () => {
+  beforeEach(async () => {
+    await signIn(backEnd);
+  });
+
+  test('a toggle of the grid updates the flag first and the schedule once the flag is answered', async () => {
+    // The flag answers late: the schedule must still come after it.
+    await backEnd.addFault({ path: '/mobile/availability/61/isAvailable', delayMs: 300, times: 1 });
+    await show();
+    const week = await screen.findByTestId('profile.availability.week.week');
+    await fireEvent.press(within(week).getAllByRole('checkbox', { name: 'Nuit' })[0]);
+    await waitFor(() => expect(availabilityRequests()).toHaveLength(3));
+    expect(availabilityRequests()).toEqual([
+      'GET /mobile/availability',
+      'PUT /mobile/availability/61/isAvailable?isAvailable=true',
+      'PUT /mobile/availability/61/schedule',
+    ]);
+    expect(backEnd.sent.at(-1)?.body).toMatchObject({ id: 61, monday: 7, friday: 7, saturday: 1 });
+  });
+
+  test('the lists show the seeded rows; a pencil opens the editor of its week', async () => {
+    await show();
+    const specific = within(await screen.findByTestId(AVAILABILITY_LIST_TEST_IDS.specific));
+    expect(await specific.findAllByText(/^Semaine \d+$/)).toHaveLength(2);
+    const unavailable = within(screen.getByTestId(AVAILABILITY_LIST_TEST_IDS.unavailability));
+    expect(
+      await unavailable.findByText(/^Du \d\d\/\d\d\/\d{4} au \d\d\/\d\d\/\d{4}$/),
+    ).toBeOnTheScreen();
+
+    const [first] = specific.getAllByText(/^Semaine \d+$/);
+    await fireEvent.press(
+      screen.getByRole('button', { name: `Modifier : ${first.props.children}` }),
+    );
+    expect(await openedParams('AddSpecificAvailabilityScreen')).toEqual({ id: 81 });
+  });
+
+  test('a failed load shows the error view, whose retry loads again', async () => {
+    await backEnd.addFault({ path: '/mobile/availability', status: 503, times: 1 });
+    await show();
+    await userEvent.setup().press(await screen.findByText(ERROR_VIEW_RETRY));
+    expect(await screen.findByText(AVAILABILITY_TEXTS.switch)).toBeOnTheScreen();
+  });
+
+  test('a malformed availability is a failure, never a screen with holes', async () => {
+    await backEnd.addFault({ path: '/mobile/availability', status: 200, body: [], times: 1 });
+    await show();
+    expect(await screen.findByText(ERROR_VIEW_RETRY)).toBeOnTheScreen();
+  });
+});

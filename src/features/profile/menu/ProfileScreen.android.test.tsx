@@ -1,0 +1,84 @@
+// The sign-out sheet: the Android preset draws the action sheet in JavaScript.
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  authActionCreators,
+  notificationsActionCreators,
+  store,
+  userActionCreators,
+} from '@/core/store';
+import { chooseInSheet, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { renderProfileStack } from '../renderProfileStack';
+import { SIGN_OUT } from './ProfileScreen';
+
+const backEnd = setUpBackEnd();
+
+beforeEach(async () => {
+  await signIn(backEnd);
+  backEnd.sent.length = 0;
+});
+
+afterEach(() => {
+  store.dispatch(authActionCreators.signout());
+});
+
+const USER = {
+  id: 1042,
+  authLogin: 'marie.durand@example.com',
+  name: 'Marie Durand',
+  firstName: 'Marie',
+  lastName: 'Durand',
+  avatarId: null,
+  status: 2,
+};
+
+const show = (pushToken: string | null) =>
+  renderScreen({
+    routes: (stack) => <>{renderProfileStack(stack)}</>,
+    first: { name: 'ProfileScreen' },
+    setUp: (dispatch) => {
+      dispatch(authActionCreators.setTokens({ token: 'session', refreshToken: 'refresh' }));
+      dispatch(userActionCreators.setUser(USER));
+      dispatch(
+        notificationsActionCreators.setNotificationsSettings({
+          token: pushToken,
+          enabled: pushToken !== null,
+          skipped: false,
+        }),
+      );
+    },
+  });
+
+const unregistrations = () =>
+  backEnd.sent.filter(({ url }) => url.startsWith('/mobile/notification/unregister'));
+
+test.each<[string, string | null, string[]]>([
+  [
+    'with a held device token, unregisters it',
+    'fcm:token&x=1',
+    ['/mobile/notification/unregister?token=fcm%3Atoken%26x%3D1'],
+  ],
+  ['without a device token, sends nothing', null, []],
+])('signing out from the sheet %s and clears the session', async (_case, pushToken, urls) => {
+  const view = await show(pushToken);
+  await chooseInSheet(() => fireEvent.press(screen.getByText(SIGN_OUT)), SIGN_OUT);
+  await waitFor(() => expect(view.state().Auth.token).toBeNull());
+  expect(view.state().User.user).toBeUndefined();
+  expect(view.state().Notifications.notificationsSettings.token).toBeNull();
+  expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+  await waitFor(() => expect(unregistrations().map(({ url }) => url)).toEqual(urls));
+  // Sent with the session that was ending.
+  for (const request of unregistrations()) {
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(request.method).toBe('DELETE');
+  }
+});
+
+test('"Annuler" in the sheet leaves the session as it is', async () => {
+  const view = await show('device');
+  await chooseInSheet(() => fireEvent.press(screen.getByText(SIGN_OUT)), 'Annuler');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(view.state().Auth.token).toBe('session');
+  expect(unregistrations()).toHaveLength(0);
+});

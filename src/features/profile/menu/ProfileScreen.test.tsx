@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  authActionCreators,
+  notificationsActionCreators,
+  store,
+  userActionCreators,
+} from '@/core/store';
+import { renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { renderProfileStack } from '../renderProfileStack';
+
+const backEnd = setUpBackEnd();
+
+beforeEach(async () => {
+  await signIn(backEnd);
+  backEnd.sent.length = 0;
+});
+
+afterEach(() => {
+  store.dispatch(authActionCreators.signout());
+});
+
+const USER = {
+  id: 1042,
+  authLogin: 'marie.durand@example.com',
+  name: 'Marie Durand',
+  firstName: 'Marie',
+  lastName: 'Durand',
+  avatarId: null,
+  status: 2,
+};
+
+const show = (pushToken: string | null) =>
+  renderScreen({
+    routes: (stack) => <>{renderProfileStack(stack)}</>,
+    first: { name: 'ProfileScreen' },
+    setUp: (dispatch) => {
+      dispatch(authActionCreators.setTokens({ token: 'session', refreshToken: 'refresh' }));
+      dispatch(userActionCreators.setUser(USER));
+      dispatch(
+        notificationsActionCreators.setNotificationsSettings({
+          token: pushToken,
+          enabled: pushToken !== null,
+          skipped: false,
+        }),
+      );
+    },
+  });
+
+test('the header card shows the worker; the links open the profile screens', async () => {
+  await show(null);
+  expect(screen.getByText('Mon profil')).toBeOnTheScreen();
+  expect(screen.getByText('Marie Durand')).toBeOnTheScreen();
+  expect(screen.getByText('marie.durand@example.com')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Disponibilités'));
+  expect(await screen.findByText('Disponibilité actuelle')).toBeOnTheScreen();
+});
