@@ -48,6 +48,7 @@ test('the worker sets the availability from the profile menu, keeps it after a r
   await new DateDialog(page).choose(`${nextYear}-06-15`);
   await expect(page.getByText(`15/06/${nextYear}`)).toBeVisible();
   await expect(availability.switch()).not.toBeChecked();
+  await page.screenshot({ path: `${SCREENS}/availability-from-date.png` });
 
   // A specific week, added then changed.
   await expect(page.getByText('Enregistré !')).toBeVisible();

@@ -7,7 +7,10 @@ import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderProfileStack } from '../renderProfileStack';
 import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './AvailabilityLists';
 import { AVAILABILITY_TEXTS } from './AvailabilityScreen';
+import { toCalendarDateText } from './calendarDates';
 import { DEFAULT_AVAILABILITY } from './models';
+import { pickDate } from './editorTesting';
+import dayjs from 'dayjs';
 
 const backEnd = setUpBackEnd();
 
@@ -78,6 +81,29 @@ describe('the seeded worker', () => {
       'PUT /mobile/availability/61/schedule',
     ]);
     expect(backEnd.sent.at(-1)?.body).toMatchObject({ id: 61, monday: 7, friday: 7, saturday: 1 });
+  });
+
+  test.each<[string, number, boolean]>([
+    ['today makes the worker available now', 0, true],
+    ['a later day keeps the worker unavailable until then', 12, false],
+  ])('picking %s', async (_case, days, available) => {
+    await show();
+    await fireEvent(
+      await screen.findByRole('switch', { name: AVAILABILITY_TEXTS.switch }),
+      'valueChange',
+      false,
+    );
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    await pickDate(AVAILABILITY_TEXTS.datePlaceholder, date);
+    await waitFor(() => expect(availabilityRequests()).toHaveLength(5));
+    expect(backEnd.sent.at(-1)?.body).toMatchObject({
+      isAvailable: available,
+      availabilityDate: toCalendarDateText(date),
+    });
+    expect(theSwitch()).toHaveProp('value', available);
+    if (available) expect(screen.getByText('LA SEMAINE')).toBeOnTheScreen();
+    else expect(screen.getByText(dayjs(date).format('DD/MM/YYYY'))).toBeOnTheScreen();
   });
 
   test('the lists show the seeded rows; a pencil opens the editor of its week', async () => {

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/testing';
+import { AvailabilityButton } from './AvailabilityButton';
 import type { WeekSchedule } from './models';
 import { WEEK_AVAILABILITY_TEST_IDS, WeekAvailability } from './WeekAvailability';
 
@@ -97,4 +99,16 @@ test('the groups start collapsed; a day row reports its own value and collapsing
     thursday: 2,
     friday: 2,
   });
+});
+
+test.each<[string, { available?: boolean; semi?: boolean }, string, string]>([
+  ['available', { available: true }, colors.success, colors.white],
+  ['semi', { semi: true }, 'rgba(0, 216, 131, 0.15)', colors.success],
+  ['unavailable', {}, colors.greyLight, colors.greyDark],
+])('the %s look', async (_case, props, background, text) => {
+  await renderWithProviders(<AvailabilityButton {...props}>Matin</AvailabilityButton>);
+  expect(screen.getByRole('checkbox', { name: 'Matin' })).toHaveStyle({
+    backgroundColor: background,
+  });
+  expect(screen.getByText('Matin')).toHaveStyle({ color: text });
 });
