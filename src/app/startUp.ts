@@ -5,8 +5,7 @@ import { setUpHttpClient } from '@/core/http';
 import { installAlertLayer } from '@/core/platform/alert';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { initSentry } from '@/core/sentry';
-import { unregisterPushToken } from '@/core/services/NotificationService';
-import { beforeSignout } from '@/core/store';
+import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
 import { store } from './store';
 import { showError } from '@/core/toastUtils';
 import { config } from './config';
@@ -23,7 +22,7 @@ export function startUp(): void {
   setUpHttpClient({ baseUrl: config.BASE_URL, store, reportFailure: showError });
   // Every sign-out (the profile menu, a refused refresh, the e-mail validation) lets the back
   // end forget the device's push token while the session can still say whose it is.
-  beforeSignout((state) => unregisterPushToken(state.Notifications.notificationsSettings.token));
+  unregisterPushTokenAtSignout();
   installAlertLayer();
   // A message that arrives in the background waits for its notification to be tapped.
   pushMessaging.setBackgroundMessageHandler(async () => {});

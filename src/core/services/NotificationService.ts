@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { httpClient, type RequestOptions } from '../http';
+import { beforeSignout } from '../store';
 
 /** The platform code the back end files a push device under. */
 export enum DeviceType {
@@ -31,4 +32,11 @@ export class NotificationService {
 export function unregisterPushToken(token: string | null | undefined): void {
   if (!token) return;
   NotificationService.unregister(token, { unauthenticated: true }).catch(() => {});
+}
+
+/** Sends the unregistration at every sign-out, whoever signs out; the app installs it at start. */
+export function unregisterPushTokenAtSignout(): () => void {
+  return beforeSignout((state) =>
+    unregisterPushToken(state.Notifications.notificationsSettings.token),
+  );
 }

@@ -1,28 +1,37 @@
 import { httpClient } from '@/core/http';
-import { authActionCreators, notificationsActionCreators, store } from '@/core/store';
+import { authActionCreators, notificationsActionCreators } from '@/core/store';
+import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
 import { setUpBackEnd, signIn } from '@/testing';
+import { testStore } from '@/testing/testStore';
 
 import { beforeSignout } from './signoutHooks';
 
 const backEnd = setUpBackEnd();
 
+// As the app does at start.
+let uninstall: () => void;
+beforeAll(() => {
+  uninstall = unregisterPushTokenAtSignout();
+});
+afterAll(() => uninstall());
+
 const unregistrations = () =>
   backEnd.sent.filter(({ url }) => url.startsWith('/mobile/notification/unregister'));
 
 const holdPushToken = (token: string) =>
-  store.dispatch(
+  testStore().dispatch(
     notificationsActionCreators.setNotificationsSettings({ token, enabled: true, skipped: false }),
   );
 
 test('a refused token refresh signs out and still lets the back end forget the device', async () => {
   await signIn(backEnd);
   holdPushToken('device-1');
-  store.dispatch(authActionCreators.setTokens({ refreshToken: 'spent' }));
+  testStore().dispatch(authActionCreators.setTokens({ refreshToken: 'spent' }));
   await backEnd.expireTokens();
   backEnd.sent.length = 0;
 
   await expect(httpClient.get('user/self')).rejects.toBeDefined();
-  expect(store.getState().Auth.token).toBeNull();
+  expect(testStore().getState().Auth.token).toBeNull();
   // Best effort with the ended session: refused, and the refusal starts no second refresh.
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(unregistrations().map(({ url }) => url)).toEqual([
@@ -36,7 +45,7 @@ test('a hook that throws never keeps the worker signed in', async () => {
     throw new Error('hook');
   });
   await signIn(backEnd);
-  store.dispatch(authActionCreators.signout());
+  testStore().dispatch(authActionCreators.signout());
   remove();
-  expect(store.getState().Auth.token).toBeNull();
+  expect(testStore().getState().Auth.token).toBeNull();
 });

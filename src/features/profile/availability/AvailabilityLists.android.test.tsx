@@ -1,7 +1,6 @@
 // Deleting rows: the Android preset draws the action sheet in JavaScript.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import {
   chooseInSheet,
   renderScreen,
@@ -20,10 +19,6 @@ const backEnd = setUpBackEnd();
 beforeEach(async () => {
   startPastErrorToastWindow();
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const show = () =>

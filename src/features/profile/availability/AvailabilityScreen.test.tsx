@@ -1,9 +1,10 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AuthService } from '@/core/services/AuthService';
-import { authActionCreators, store } from '@/core/store';
+import { authActionCreators } from '@/core/store';
 import { ERROR_VIEW_RETRY } from '@/kit';
 import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { testStore } from '@/testing/testStore';
 import { renderProfileStack } from '../renderProfileStack';
 import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './AvailabilityLists';
 import { AVAILABILITY_TEXTS } from './AvailabilityScreen';
@@ -13,10 +14,6 @@ import { pickDate } from './editorTesting';
 import dayjs from 'dayjs';
 
 const backEnd = setUpBackEnd();
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
-});
 
 const show = () =>
   renderScreen({
@@ -34,7 +31,7 @@ const theSwitch = () => screen.getByRole('switch', { name: AVAILABILITY_TEXTS.sw
 describe('a worker who never saved an availability', () => {
   beforeEach(async () => {
     const { data } = await AuthService.signIn('lucas.martin@example.com', 'Velmor-2026');
-    store.dispatch(authActionCreators.setTokens(data));
+    testStore().dispatch(authActionCreators.setTokens(data));
     backEnd.sent.length = 0;
   });
 

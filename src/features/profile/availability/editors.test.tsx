@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startOfISOWeek } from '@/core/dateUtils';
-import { authActionCreators, store } from '@/core/store';
 import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { AddSpecificAvailabilityScreen } from './AddSpecificAvailabilityScreen';
 import {
@@ -15,10 +14,6 @@ const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
   await signIn(backEnd);
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const posted = (url: string) =>

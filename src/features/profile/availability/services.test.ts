@@ -2,6 +2,7 @@
 import { AuthService } from '@/core/services/AuthService';
 import { authActionCreators } from '@/core/store';
 import { setUpBackEnd } from '@/testing';
+import { testStore } from '@/testing/testStore';
 import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { AvailabilityService } from './AvailabilityService';
 import { DEFAULT_AVAILABILITY } from './models';
@@ -12,7 +13,7 @@ const backEnd = setUpBackEnd();
 
 const signInAs = async (login: string) => {
   const { data } = await AuthService.signIn(login, 'Velmor-2026');
-  backEnd.store.dispatch(authActionCreators.setTokens(data));
+  testStore().dispatch(authActionCreators.setTokens(data));
   backEnd.sent.length = 0;
 };
 

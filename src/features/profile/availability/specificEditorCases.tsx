@@ -1,7 +1,6 @@
 // The week editor's calendar dates, run by one test file per time zone.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authActionCreators, store } from '@/core/store';
 import { setUpBackEnd, signIn } from '@/testing';
 import { AddSpecificAvailabilityScreen } from './AddSpecificAvailabilityScreen';
 import { CLOSED, renderEditor } from './editorTesting';
@@ -12,10 +11,6 @@ export function runSpecificEditorDateCases() {
 
   beforeEach(async () => {
     await signIn(backEnd);
-  });
-
-  afterEach(() => {
-    store.dispatch(authActionCreators.signout());
   });
 
   test('a week saved without touching its field goes back with the same from and to', async () => {

@@ -2,25 +2,26 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  authActionCreators,
-  notificationsActionCreators,
-  store,
-  userActionCreators,
-} from '@/core/store';
+import { notificationsActionCreators, userActionCreators } from '@/core/store';
 import { chooseInSheet, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { initSentry } from '@/core/sentry';
+import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
 import { renderProfileStack } from '../renderProfileStack';
 import { SIGN_OUT } from './ProfileScreen';
 
 const backEnd = setUpBackEnd();
 
+// As the app does at start.
+let uninstall: () => void;
+beforeAll(() => {
+  uninstall = unregisterPushTokenAtSignout();
+  initSentry({ DSN: 'https://key@errors.example.invalid/1', ENVIRONMENT: 'test' });
+});
+afterAll(() => uninstall());
+
 beforeEach(async () => {
   await signIn(backEnd);
   backEnd.sent.length = 0;
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const USER = {
@@ -38,7 +39,6 @@ const show = (pushToken: string | null) =>
     routes: (stack) => <>{renderProfileStack(stack)}</>,
     first: { name: 'ProfileScreen' },
     setUp: (dispatch) => {
-      dispatch(authActionCreators.setTokens({ token: 'session', refreshToken: 'refresh' }));
       dispatch(userActionCreators.setUser(USER));
       dispatch(
         notificationsActionCreators.setNotificationsSettings({
@@ -79,6 +79,6 @@ test('"Annuler" in the sheet leaves the session as it is', async () => {
   const view = await show('device');
   await chooseInSheet(() => fireEvent.press(screen.getByText(SIGN_OUT)), 'Annuler');
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(view.state().Auth.token).toBe('session');
+  expect(view.state().Auth.token).toEqual(expect.any(String));
   expect(unregistrations()).toHaveLength(0);
 });

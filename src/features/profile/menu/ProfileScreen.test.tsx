@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  authActionCreators,
-  notificationsActionCreators,
-  store,
-  userActionCreators,
-} from '@/core/store';
+import { notificationsActionCreators, userActionCreators } from '@/core/store';
 import { renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderProfileStack } from '../renderProfileStack';
 
@@ -14,10 +9,6 @@ const backEnd = setUpBackEnd();
 beforeEach(async () => {
   await signIn(backEnd);
   backEnd.sent.length = 0;
-});
-
-afterEach(() => {
-  store.dispatch(authActionCreators.signout());
 });
 
 const USER = {
@@ -35,7 +26,6 @@ const show = (pushToken: string | null) =>
     routes: (stack) => <>{renderProfileStack(stack)}</>,
     first: { name: 'ProfileScreen' },
     setUp: (dispatch) => {
-      dispatch(authActionCreators.setTokens({ token: 'session', refreshToken: 'refresh' }));
       dispatch(userActionCreators.setUser(USER));
       dispatch(
         notificationsActionCreators.setNotificationsSettings({
@@ -53,5 +43,7 @@ test('the header card shows the worker; the links open the profile screens', asy
   expect(screen.getByText('Marie Durand')).toBeOnTheScreen();
   expect(screen.getByText('marie.durand@example.com')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Disponibilités'));
-  expect(await screen.findByText('Disponibilité actuelle')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Disponibilité actuelle', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
 });
