@@ -6,6 +6,7 @@ import type { NewFoldersCount } from '@/core/models/folders';
 import { FoldersActions, MessagesActions, authActionCreators } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
 import { setUpBackEnd, renderWithProviders } from '@/testing';
+import { PROFILE_TEST_IDS } from '@/features/profile';
 import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages';
 import { CONTRACT_TEST_ID } from '@/features/work/contracts';
 import { SALARY_SLIP_TEST_ID } from '@/features/work/folders';
@@ -85,6 +86,7 @@ async function openTabs(setUp?: (dispatch: Dispatch) => void, settle = true) {
 // Routes whose screens are built draw their own root instead of a placeholder.
 const BUILT_SCREENS: Partial<Record<string, string>> = {
   MissionScreen: MISSION_TEST_IDS.root,
+  ProfileScreen: PROFILE_TEST_IDS.root,
   MessageScreen: CHAT_TEST_ID,
   MessagesScreen: MESSAGES_TEST_ID,
   TempWorkerContractScreen: CONTRACT_TEST_ID,
@@ -193,11 +195,11 @@ describe('BottomTabNavigator', () => {
       await openTabs();
       await showTab(title);
       await fireEvent.press(await screen.findByLabelText('Mon profil'));
-      expect(await screen.findByTestId('placeholder.ProfileScreen')).toBeOnTheScreen();
+      expect(await screen.findByTestId(PROFILE_TEST_IDS.root)).toBeOnTheScreen();
       expect(tab(title)).toBeSelected();
       expect(screen.queryByLabelText('Mon profil')).toBeNull();
       await fireEvent.press(screen.getByLabelText('Retour'));
-      await waitFor(() => expect(screen.queryByTestId('placeholder.ProfileScreen')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(PROFILE_TEST_IDS.root)).toBeNull());
       // Back on the dashboard, which refreshes its counters: let that end within the test.
       const refreshes = title === 'Accueil' ? 2 : 1;
       await waitFor(() =>

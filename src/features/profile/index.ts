@@ -1,5 +1,6 @@
 // What navigation and the other features may use of the profile.
 export { renderProfileStack } from './renderProfileStack';
+export { PROFILE_TEST_IDS } from './menu/ProfileScreen';
 export { AddSpecificAvailabilityScreen } from './availability/AddSpecificAvailabilityScreen';
 export { AddUnAvailabilityScreen } from './availability/AddUnAvailabilityScreen';
 export { AvailabilityService } from './availability/AvailabilityService';
