@@ -1,6 +1,7 @@
 // What navigation and the other features may use of the profile.
 export { renderProfileStack } from './renderProfileStack';
 export { PROFILE_TEST_IDS } from './menu/ProfileScreen';
+export { AVAILABILITY_TEST_IDS } from './availability/AvailabilityScreen';
 export { AddSpecificAvailabilityScreen } from './availability/AddSpecificAvailabilityScreen';
 export { AddUnAvailabilityScreen } from './availability/AddUnAvailabilityScreen';
 export { AvailabilityService } from './availability/AvailabilityService';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MISSION_TEST_IDS, renderMissionsStack } from '@/features/work/missions';
-import { renderProfileStack } from '@/features/profile';
+import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS, renderProfileStack } from '@/features/profile';
 import type { TabStack } from '@/navigation/routes';
 import { renderScreen, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 
@@ -108,7 +108,7 @@ describe('the profile-completion tile', () => {
       expect(screen.getByText(text)).toHaveStyle({ color });
     }
     await fireEvent.press(screen.getByTestId('home.profileCompletion'));
-    expect(await screen.findByTestId(/ProfileScreen|profile/)).toBeOnTheScreen();
+    expect(await screen.findByTestId(PROFILE_TEST_IDS.root)).toBeOnTheScreen();
   });
 
   test('a real 0 % shows "0%" and no spinner', async () => {
@@ -167,6 +167,6 @@ describe('the availability tile', () => {
   test('opens the availability screen', async () => {
     await showTile(<AvailabilityCard />);
     await fireEvent.press(await screen.findByTestId('home.availability'));
-    expect(await screen.findByTestId(/AvailabilityScreen|availability\./)).toBeOnTheScreen();
+    expect(await screen.findByTestId(AVAILABILITY_TEST_IDS.root)).toBeOnTheScreen();
   });
 });
