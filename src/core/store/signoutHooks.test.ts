@@ -1,8 +1,7 @@
 import { httpClient } from '@/core/http';
 import { authActionCreators, notificationsActionCreators } from '@/core/store';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
-import { setUpBackEnd, signIn } from '@/testing';
-import { testStore } from '@/testing/testStore';
+import { setUpBackEnd, signIn, testStore } from '@/testing';
 
 import { beforeSignout } from './signoutHooks';
 

@@ -3,8 +3,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { AuthService } from '@/core/services/AuthService';
 import { authActionCreators } from '@/core/store';
 import { ERROR_VIEW_RETRY } from '@/kit';
-import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
-import { testStore } from '@/testing/testStore';
+import { openedParams, renderScreen, setUpBackEnd, signIn, testStore } from '@/testing';
 import { renderProfileStack } from '../renderProfileStack';
 import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './AvailabilityLists';
 import { AVAILABILITY_TEXTS } from './AvailabilityScreen';

@@ -1,8 +1,7 @@
 // Each request against the development back end, as the server received it.
 import { AuthService } from '@/core/services/AuthService';
 import { authActionCreators } from '@/core/store';
-import { setUpBackEnd } from '@/testing';
-import { testStore } from '@/testing/testStore';
+import { setUpBackEnd, testStore } from '@/testing';
 import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { AvailabilityService } from './AvailabilityService';
 import { DEFAULT_AVAILABILITY } from './models';
