@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { authActionCreators, userActionCreators } from '@/core/store';
@@ -43,6 +43,19 @@ describe('SigninScreen', () => {
     expect(signinRequests()).toMatchObject([
       { method: 'POST', body: { login: LOGIN, password: PASSWORD } },
     ]);
+  });
+
+  it('an Enter in the password field while a sign-in runs sends no second one', async () => {
+    const { state } = await openSignin();
+    await fireEvent.changeText(screen.getByTestId(SIGNIN_TEST_IDS.email), LOGIN);
+    await fireEvent.changeText(screen.getByTestId(SIGNIN_TEST_IDS.password), PASSWORD);
+    // Two Enters before the first answer: the handler runs twice in one go.
+    const { onSubmitEditing } = screen.getByTestId(SIGNIN_TEST_IDS.password).props as {
+      onSubmitEditing: () => Promise<void>;
+    };
+    await act(() => Promise.all([onSubmitEditing(), onSubmitEditing()]));
+    await waitFor(() => expect(state().Auth.token).toEqual(expect.any(String)));
+    expect(signinRequests()).toHaveLength(1);
   });
 
   it('sends nothing with a 5-character password and frames the field', async () => {

@@ -44,11 +44,20 @@ export function SigninScreen() {
     mode: 'onTouched',
   });
 
+  // The button waits while a sign-in runs, but the password's Enter does not: one at a time.
+  const pending = useRef(false);
   const submit = async ({ email, password }: SigninValues) => {
+    if (pending.current) return;
+    pending.current = true;
     setError(undefined);
-    const outcome = await dispatch(signIn(email, password));
-    if (!outcome.signedIn && outcome.error) setError(outcome.error);
+    try {
+      const outcome = await dispatch(signIn(email, password));
+      if (!outcome.signedIn && outcome.error) setError(outcome.error);
+    } finally {
+      pending.current = false;
+    }
   };
+  const send = () => handleSubmit(submit)();
 
   const padding = screen.md ? '20%' : 20;
 
@@ -94,7 +103,7 @@ export function SigninScreen() {
             autoComplete="password"
             textContentType="password"
             returnKeyType="done"
-            onSubmitEditing={handleSubmit(submit)}
+            onSubmitEditing={send}
             animation={{ animation: 'fadeIn', duration: 1000, delay: 200 }}
             style={styles.field}
           />
@@ -105,7 +114,7 @@ export function SigninScreen() {
         color="brand"
         block
         isPending={isSubmitting}
-        onPress={handleSubmit(submit)}
+        onPress={send}
         animation={{ animation: 'fadeIn', duration: 1000, delay: 300 }}
         style={styles.submit}
       >
