@@ -6,6 +6,7 @@ import { openMap, openUrl, phoneUrl } from '@/core/linkUtils';
 import { DocumentType } from '@/core/models/documentType';
 import { useBackEnd } from '@/core/useBackEnd';
 import {
+  ContractTermsRows,
   createReferenceVelmor,
   DocumentDetailScreen,
   DocumentHistoryCard,
@@ -14,11 +15,10 @@ import {
   isAgency,
   isRecord,
   MALFORMED_DOCUMENT_TEXT,
-  scheduleLabel,
   useAgencyCurrency,
   type TempWorkerContract,
 } from '@/features/work/documents';
-import { Card, plural, Text, Title, toCurrency, useActions, longDayDate, shortDate } from '@/kit';
+import { Card, Text, Title, toCurrency, useActions, shortDate } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
 import { TempWorkerContractActions } from './TempWorkerContractActions';
@@ -60,7 +60,7 @@ function ContractDetail({
 }) {
   const showActions = useActions();
   const currency = useAgencyCurrency(contract.agencyCompany.id);
-  const { id, startDate, endDate, minFlex, maxFlex, duration, trialPeriod, hourlyRate } = contract;
+  const { id, startDate, minFlex, maxFlex, hourlyRate } = contract;
   const client = contract.clientCompany;
   const address = `${client.contactDetailAddress ?? ''} - ${client.contactDetailPostCode ?? ''} ${
     client.contactDetailCity ?? ''
@@ -96,39 +96,14 @@ function ContractDetail({
         </KeyValueRow>
       </Card>
       <Card headerTitle="Dates et horaires" headerIcon="calendar-1" headerLine>
-        <KeyValueRow>
-          Dates
-          <Text selectable>
-            {'Du '}
-            {startDate ? <Text weight="bold">{longDayDate(startDate)}</Text> : null}
-            {endDate ? ' au ' : null}
-            {endDate ? <Text weight="bold">{longDayDate(endDate)}</Text> : null}
-          </Text>
-        </KeyValueRow>
-        {minFlex && maxFlex ? (
-          <KeyValueRow>
-            Souplesse
-            <Text selectable>{`Du ${shortDate(minFlex)} au ${shortDate(maxFlex)}`}</Text>
-          </KeyValueRow>
-        ) : null}
-        {duration ? (
-          <KeyValueRow>
-            Durée hebdomadaire
-            <Text>{`${duration}h`}</Text>
-          </KeyValueRow>
-        ) : null}
-        {trialPeriod ? (
-          <KeyValueRow>
-            {"Période d'essai"}
-            <Text>{`${trialPeriod} ${plural('jour', trialPeriod)}`}</Text>
-          </KeyValueRow>
-        ) : null}
-        {contract.contractHour ? (
-          <KeyValueRow>
-            Horaires
-            <Text selectable>{scheduleLabel(contract.contractHour)}</Text>
-          </KeyValueRow>
-        ) : null}
+        <ContractTermsRows contract={contract}>
+          {minFlex && maxFlex ? (
+            <KeyValueRow>
+              Souplesse
+              <Text selectable>{`Du ${shortDate(minFlex)} au ${shortDate(maxFlex)}`}</Text>
+            </KeyValueRow>
+          ) : null}
+        </ContractTermsRows>
       </Card>
       <Card headerTitle="Informations" headerIcon="information-circle" headerLine>
         {hourlyRate ? (

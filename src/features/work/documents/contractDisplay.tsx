@@ -1,10 +1,14 @@
 // What the contract and mission rows and screens draw alike: dates, hours and rate, currency.
-import { useEffect } from 'react';
-import { OverviewElement } from '@/core/components';
+import { useEffect, type ReactNode } from 'react';
+
+import { KeyValueRow, OverviewElement } from '@/core/components';
 import { agencyCurrencySymbol } from '@/core/currency';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ensureCurrencies } from '@/core/store/thunks/currencies';
-import { longDate, Text, toCurrency } from '@/kit';
+import { longDate, longDayDate, plural, Text, toCurrency } from '@/kit';
+
+import type { TempWorkerContract } from './contract';
+import { scheduleLabel } from './labels';
 
 /**
  * The currency symbol of an agency, from the store: undefined (the euro) without an entry, null
@@ -83,5 +87,51 @@ export function DatesElement({
         ) : null}
       </Text>
     </OverviewElement>
+  );
+}
+
+export interface ContractTermsRowsProps {
+  contract: Pick<
+    TempWorkerContract,
+    'startDate' | 'endDate' | 'duration' | 'trialPeriod' | 'contractHour'
+  >;
+  /** Rows drawn right after the dates (the contract's flexibility). */
+  children?: ReactNode;
+}
+
+/** The dates, weekly hours, trial period and schedule of a contract or mission, row by row. */
+export function ContractTermsRows({ contract, children }: ContractTermsRowsProps) {
+  const { startDate, endDate, duration, trialPeriod, contractHour } = contract;
+  return (
+    <>
+      <KeyValueRow>
+        Dates
+        <Text selectable>
+          {'Du '}
+          {startDate ? <Text weight="bold">{longDayDate(startDate)}</Text> : null}
+          {endDate ? ' au ' : null}
+          {endDate ? <Text weight="bold">{longDayDate(endDate)}</Text> : null}
+        </Text>
+      </KeyValueRow>
+      {children}
+      {duration ? (
+        <KeyValueRow>
+          Durée hebdomadaire
+          <Text>{`${duration}h`}</Text>
+        </KeyValueRow>
+      ) : null}
+      {trialPeriod ? (
+        <KeyValueRow>
+          {"Période d'essai"}
+          <Text>{`${trialPeriod} ${plural('jour', trialPeriod)}`}</Text>
+        </KeyValueRow>
+      ) : null}
+      {contractHour ? (
+        <KeyValueRow>
+          Horaires
+          <Text selectable>{scheduleLabel(contractHour)}</Text>
+        </KeyValueRow>
+      ) : null}
+    </>
   );
 }

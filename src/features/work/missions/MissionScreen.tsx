@@ -8,24 +8,13 @@ import { mapView } from '@/core/platform/mapView';
 import { DocumentType } from '@/core/models/documentType';
 import { colors } from '@/core/theme';
 import { useBackEnd } from '@/core/useBackEnd';
-import {
-  Card,
-  ErrorView,
-  LoadingView,
-  longDayDate,
-  plural,
-  Screen,
-  Text,
-  Title,
-  toCurrency,
-  VorIcon,
-} from '@/kit';
+import { Card, ErrorView, LoadingView, Screen, Text, Title, toCurrency, VorIcon } from '@/kit';
 import type { MissionsStackParamList } from '@/navigation/routes';
 import {
+  ContractTermsRows,
   createReferenceVelmor,
   DocumentFilePath,
   documentFileUrl,
-  scheduleLabel,
   useAgencyCurrency,
   type TempWorkerContract,
 } from '@/features/work/documents';
@@ -61,10 +50,6 @@ function MissionDetail({ contract }: { contract: TempWorkerContract }) {
     id,
     contractNumber,
     startDate,
-    endDate,
-    duration,
-    trialPeriod,
-    contractHour,
     hourlyRate,
     address,
     additionalAddress,
@@ -111,33 +96,7 @@ function MissionDetail({ contract }: { contract: TempWorkerContract }) {
             Avenant
             <Text>{`N°${contract.amendment ?? ''}`}</Text>
           </KeyValueRow>
-          <KeyValueRow>
-            Dates
-            <Text selectable>
-              {'Du '}
-              {startDate ? <Text weight="bold">{longDayDate(startDate)}</Text> : null}
-              {endDate ? ' au ' : null}
-              {endDate ? <Text weight="bold">{longDayDate(endDate)}</Text> : null}
-            </Text>
-          </KeyValueRow>
-          {duration ? (
-            <KeyValueRow>
-              Durée hebdomadaire
-              <Text>{`${duration}h`}</Text>
-            </KeyValueRow>
-          ) : null}
-          {trialPeriod ? (
-            <KeyValueRow>
-              {"Période d'essai"}
-              <Text>{`${trialPeriod} ${plural('jour', trialPeriod)}`}</Text>
-            </KeyValueRow>
-          ) : null}
-          {contractHour ? (
-            <KeyValueRow>
-              Horaires
-              <Text selectable>{scheduleLabel(contractHour)}</Text>
-            </KeyValueRow>
-          ) : null}
+          <ContractTermsRows contract={contract} />
           {hourlyRate ? (
             <KeyValueRow>
               Taux horaire
