@@ -1,41 +1,22 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { startServer, type TestServer } from '../testing';
 
-import { buildServer } from '../app';
+let server: TestServer;
 
-let app: FastifyInstance;
-let origin: string;
-
-type Answer = { status: number; text: string; json: () => unknown };
-
-async function call(method: string, path: string, bearer: string, body?: unknown) {
-  const response = await fetch(`${origin}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, text, json: () => JSON.parse(text) } as Answer;
-}
-
-async function signIn(login: string) {
-  const answer = await call('POST', 'auth/signin', '', { login, password: 'Velmor-2026' });
-  return (answer.json() as { token: string }).token;
-}
+// This file's callers pass the bearer token before the body.
+const call = (method: string, path: string, bearer: string, body?: unknown) =>
+  server.call(method, path, body, bearer);
 
 let marie: string;
 let lucas: string;
 
 beforeEach(async () => {
-  app = buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  marie = await signIn('marie.durand@example.com');
-  lucas = await signIn('lucas.martin@example.com');
+  server = await startServer();
+  marie = await server.signIn('marie.durand@example.com');
+  lucas = await server.signIn('lucas.martin@example.com');
 });
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 const WEEK = {
