@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { startOfISOWeek } from '@/core/dateUtils';
 import { showHttpClientErr } from '@/core/http';
 import { scrollWiewContentContainer } from '@/core/layout';
 import { useBackEnd } from '@/core/useBackEnd';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Button, Card, DatePicker, ErrorView, LoadingView, Screen, Title } from '@/kit';
+import { Card, DatePicker, ErrorView, LoadingView, Screen, Title } from '@/kit';
 import { AvailabilityService } from './AvailabilityService';
+import { EditorButtons } from './EditorButtons';
 import { addDays, readCalendarDate, toCalendarDateText } from './calendarDates';
 import { WEEK_DAYS, withDefaults, type WeekSchedule } from './models';
 import { SpecificAvailabilityService } from './SpecificAvailabilityService';
@@ -95,25 +96,11 @@ function SpecificWeekForm({ id, loaded }: { id: number | undefined; loaded: Load
             availabilities={week}
             onSubmit={(partial) => setWeek((current) => ({ ...current, ...partial }))}
           />
-          <View style={styles.buttons}>
-            <Button
-              color="danger"
-              outline
-              onPress={() => navigation.goBack()}
-              style={styles.button}
-            >
-              Annuler
-            </Button>
-            <Button
-              color="brand"
-              outline
-              isPending={isPending}
-              onPress={() => void submit()}
-              style={styles.button}
-            >
-              {editing ? 'Modifier' : 'Ajouter'}
-            </Button>
-          </View>
+          <EditorButtons
+            submitText={editing ? 'Modifier' : 'Ajouter'}
+            isPending={isPending}
+            onSubmit={() => void submit()}
+          />
         </Card>
       </ScrollView>
     </Screen>
@@ -123,6 +110,4 @@ function SpecificWeekForm({ id, loaded }: { id: number | undefined; loaded: Load
 const styles = StyleSheet.create({
   content: { gap: 15, paddingTop: 10 },
   card: { gap: 15 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
 });

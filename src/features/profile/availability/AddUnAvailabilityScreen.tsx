@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showHttpClientErr } from '@/core/http';
 import { scrollWiewContentContainer } from '@/core/layout';
 import { showSuccess } from '@/core/toastUtils';
-import { Button, Card, DatePicker, Screen, Text, Title } from '@/kit';
+import { Card, DatePicker, Screen, Text, Title } from '@/kit';
+import { EditorButtons } from './EditorButtons';
 import { addDays, startOfLocalDay, toCalendarDateText } from './calendarDates';
 import { UnavailabilityService } from './UnavailabilityService';
 
@@ -110,25 +111,11 @@ export function AddUnAvailabilityScreen() {
         <Card headerTitle={UNAVAILABILITY_EDITOR_TEXTS.card} headerLine bodyStyle={styles.card}>
           {field('startDate', UNAVAILABILITY_EDITOR_TEXTS.start, new Date())}
           {field('endDate', UNAVAILABILITY_EDITOR_TEXTS.end, values.startDate ?? undefined)}
-          <View style={styles.buttons}>
-            <Button
-              color="danger"
-              outline
-              onPress={() => navigation.goBack()}
-              style={styles.button}
-            >
-              Annuler
-            </Button>
-            <Button
-              color="brand"
-              outline
-              isPending={isPending}
-              onPress={() => void submit()}
-              style={styles.button}
-            >
-              Ajouter
-            </Button>
-          </View>
+          <EditorButtons
+            submitText="Ajouter"
+            isPending={isPending}
+            onSubmit={() => void submit()}
+          />
         </Card>
       </ScrollView>
     </Screen>
@@ -140,6 +127,4 @@ const styles = StyleSheet.create({
   card: { gap: 15 },
   field: { gap: 4 },
   message: { fontSize: 12, marginLeft: 5 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
 });
