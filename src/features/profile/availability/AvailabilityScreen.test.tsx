@@ -9,10 +9,15 @@ import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './Availabil
 import { AVAILABILITY_TEXTS } from './AvailabilityScreen';
 import { toCalendarDateText } from './calendarDates';
 import { DEFAULT_AVAILABILITY } from './models';
+import { SAVED_TOAST } from './useAvailabilitySave';
 import { pickDate } from './editorTesting';
 import dayjs from 'dayjs';
 
 const backEnd = setUpBackEnd();
+
+// The saved toast of the last save fires 2 s later: let it fire while this file's environment
+// is still up, not during the next file of the same worker.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, SAVED_TOAST.delayMs + 100)));
 
 const show = () =>
   renderScreen({
