@@ -6,14 +6,17 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 
-import type { AuthAction, AuthTokens } from '../store/auth';
+import type { AuthAction, AuthTokens, SignoutReason } from '../store/auth';
 import type { RootState } from '../store/rootReducer';
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
 export const TIMEOUT_MESSAGE = "Le serveur n'a pas répondu à temps.";
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export const INVALID_REFRESH_TOKEN = 'Invalid refresh token';
+export const SESSION_ENDED_MESSAGE = 'Session terminée';
 const REFRESH_PATH = 'refreshtoken';
+// How many renewals back a request still counts as one of the session held now.
+const RENEWALS_KEPT = 16;
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 const DEFAULT_HEADERS = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' };
@@ -72,7 +75,8 @@ export interface HttpClient {
   /**
    * After a request sent with `sentAuthorization` was refused with 401 outside the client (a
    * file fetched directly): joins or starts the shared refresh, unless the tokens were renewed
-   * since. Rejects, the worker signed out, when the refresh fails.
+   * since. Rejects, the worker signed out, when the refresh fails, and with a
+   * `SessionEndedError` when the session it was sent in has ended (or there was none).
    */
   renewAfterRefusal(sentAuthorization: string): Promise<void>;
 }
@@ -99,7 +103,7 @@ export interface SessionStore {
 
 export interface SessionActions {
   setTokens(tokens: AuthTokens): AuthAction;
-  signout(): AuthAction;
+  signout(reason?: SignoutReason): AuthAction;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -109,6 +113,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function isHttpClientError(error: unknown): error is HttpClientError {
   return error instanceof Error;
 }
+
+/**
+ * What a request of a session that has ended fails with (the worker signed out, or another
+ * session began, while it was out): the sign-in screen shows already, so nothing else tells it.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super(SESSION_ENDED_MESSAGE);
+    this.name = 'SessionEndedError';
+  }
+}
+
+export const isSessionEnded = (error: unknown): error is SessionEndedError =>
+  error instanceof SessionEndedError;
 
 /**
  * Every unanswered request fails as "Network Error", whatever the transport says (a refused
@@ -168,9 +186,28 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
   let instance: AxiosInstance | undefined;
   const api = () => (instance ??= create());
 
-  let sharedRefresh: Promise<void> | null = null;
+  // The refresh running for the session holding `from`, which the 401s of that session join.
+  let sharedRefresh: { from: string; done: Promise<void> } | null = null;
+  // Token → the token its refresh gave, for the last renewals: a request sent with an older
+  // token of the session held now is replayed; one of an ended session is not.
+  const renewals = new Map<string, string>();
 
-  async function runRefresh(): Promise<void> {
+  function sameSession(sent: string, current: string): boolean {
+    let token: string | undefined = sent;
+    for (let step = 0; token !== undefined && step <= RENEWALS_KEPT; step += 1) {
+      if (token === current) return true;
+      token = renewals.get(token);
+    }
+    return false;
+  }
+
+  function remember(from: string, to: string): void {
+    renewals.set(from, to);
+    if (renewals.size > RENEWALS_KEPT) renewals.delete(renewals.keys().next().value!);
+  }
+
+  async function runRefresh(from: string): Promise<void> {
+    let tokens: AuthTokens;
     try {
       const refreshToken = store.getState().Auth.refreshToken ?? '';
       // Outside the client: no bearer token and no 401 rule, but a time-out of its own so
@@ -186,19 +223,38 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
       ) {
         throw new Error(INVALID_REFRESH_TOKEN);
       }
-      store.dispatch(actions.setTokens({ token: data.token, refreshToken: data.refreshToken }));
+      tokens = { token: data.token, refreshToken: data.refreshToken };
     } catch (error) {
-      store.dispatch(actions.signout());
+      // Its failure ends only the session it was asked for, never one begun since.
+      if (bearerToken(store) !== from) throw new SessionEndedError();
+      store.dispatch(actions.signout('expired'));
       throw normalize(error);
     }
+    // Signed out, or signed in anew, meanwhile: these tokens are no one's now.
+    if (bearerToken(store) !== from) throw new SessionEndedError();
+    store.dispatch(actions.setTokens(tokens));
+    remember(from, tokens.token);
   }
 
-  /** One refresh at a time: a 401 during a refresh waits for it and shares its outcome. */
-  function refreshTokens(): Promise<void> {
-    sharedRefresh ??= runRefresh().finally(() => {
-      sharedRefresh = null;
+  /** One refresh per session at a time: its 401s wait for it and share its outcome. */
+  function refreshTokens(from: string): Promise<void> {
+    if (sharedRefresh?.from === from) return sharedRefresh.done;
+    const done = runRefresh(from).finally(() => {
+      if (sharedRefresh?.done === done) sharedRefresh = null;
     });
-    return sharedRefresh;
+    sharedRefresh = { from, done };
+    return done;
+  }
+
+  /**
+   * After a request sent with `sent` was refused with 401: renews the tokens when they are
+   * still the ones it was sent with; resolves at once when they were renewed since; fails,
+   * starting nothing, when its session has ended.
+   */
+  async function renewFor(sent: string): Promise<void> {
+    const current = bearerToken(store);
+    if (current === sent) return refreshTokens(sent);
+    if (!current || !sameSession(sent, current)) throw new SessionEndedError();
   }
 
   async function send<T>(request: HttpRequest, token: string | null): Promise<HttpResponse<T>> {
@@ -229,14 +285,14 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
     } catch (error) {
       if (
         statusOf(error) !== 401 ||
+        // Sent without a token: there is no session to renew.
+        !sentToken ||
         prepared.unauthenticated ||
         prepared.path.includes(REFRESH_PATH)
       ) {
         throw error;
       }
-      // Tokens renewed while this request was out: it only needs the new one.
-      const current = bearerToken(store);
-      if (!current || current === sentToken) await refreshTokens();
+      await renewFor(sentToken);
       // Replayed once: a second 401 is the request's outcome.
       return send<T>(prepared, bearerToken(store));
     }
@@ -251,8 +307,9 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
     baseUrl,
     authorization: () => authorizationOf(bearerToken(store)),
     renewAfterRefusal: async (sentAuthorization) => {
-      const current = bearerToken(store);
-      if (!current || authorizationOf(current) === sentAuthorization) await refreshTokens();
+      const sent = sentAuthorization.replace(/^Bearer /, '');
+      if (!sent) throw new SessionEndedError();
+      await renewFor(sent);
     },
   };
 }

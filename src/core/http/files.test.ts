@@ -8,6 +8,7 @@ import {
   fileUrl,
   httpClient,
   renewAfterFileFailure,
+  SessionEndedError,
   withFileToken,
   type HttpClientError,
 } from './index';
@@ -75,6 +76,12 @@ describe('after the access token expired', () => {
     expect(await renewAfterFileFailure(fileUrl(FILE), fileHeaders())).toBe(true);
     expect(refreshes()).toHaveLength(2);
   });
+});
+
+test('a file refused without a session starts no refresh and fails quietly', async () => {
+  await expect(fetchFile(fileUrl(FILE))).rejects.toBeInstanceOf(SessionEndedError);
+  expect(await renewAfterFileFailure(fileUrl(FILE), fileHeaders(), 401)).toBe(false);
+  expect(refreshes()).toHaveLength(0);
 });
 
 test('the second 401 is the answer: one refresh, one retry', async () => {

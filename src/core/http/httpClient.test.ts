@@ -1,4 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import axios from 'axios';
 
 import { Toast, type ToastOptions } from '@/kit';
 import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
@@ -10,6 +11,7 @@ import {
   generateFormData,
   getHttpClientErr,
   setUpHttpClient,
+  SessionEndedError,
   showHttpClientErr,
   TIMEOUT_MESSAGE,
   type HttpClient,
@@ -58,6 +60,18 @@ async function signedIn() {
 }
 
 const refreshes = () => backEnd.sent.filter(({ url }) => url.includes('/refreshtoken/'));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Resolves as the client sends its token refresh, before any answer can come back. */
+function refreshSent() {
+  const get = axios.get.bind(axios);
+  return new Promise<void>((resolve) => {
+    jest.spyOn(axios, 'get').mockImplementationOnce((...args: Parameters<typeof axios.get>) => {
+      resolve();
+      return get(...args);
+    });
+  });
+}
 const failure = (promise: Promise<unknown>) =>
   promise.then(
     () => {
@@ -170,9 +184,93 @@ describe('a 401 answer', () => {
     }
     expect(toasts).toEqual([]);
 
-    // The refresh state was cleared: the next 401 asks again.
-    await failure(client.get('user/self'));
+    // The refresh state was cleared: the next session's 401 asks again.
+    await signedIn();
+    await backEnd.expireTokens();
+    await client.get('user/self');
     expect(refreshes()).toHaveLength(2);
+  });
+
+  test('a refused refresh ends the session as expired, which a sign-out by the worker does not', async () => {
+    await signedIn();
+    session.store.dispatch(authActionCreators.setTokens({ refreshToken: 'spent' }));
+    await backEnd.expireTokens();
+    await failure(client.get('user/self'));
+    expect(session.store.getState().Auth.sessionExpired).toBe(true);
+
+    await signedIn();
+    expect(session.store.getState().Auth.sessionExpired).toBeUndefined();
+    session.store.dispatch(authActionCreators.signout());
+    expect(session.store.getState().Auth.sessionExpired).toBeUndefined();
+  });
+
+  test('late 401s after a refused refresh start nothing: one refresh and one sign-out per expiry', async () => {
+    await signedIn();
+    session.store.dispatch(authActionCreators.setTokens({ refreshToken: 'spent' }));
+    await backEnd.expireTokens();
+    // The first request's refusal comes back after the others have had the refresh refused.
+    await backEnd.addFault({ path: '/mobile/user/self', delayMs: 300, times: 1 });
+
+    const failures: Promise<HttpClientError>[] = [];
+    for (let sent = 0; sent < 30; sent += 1) {
+      failures.push(failure(client.get('user/self')));
+      await sleep(5);
+    }
+    await Promise.all(failures);
+
+    expect(refreshes()).toHaveLength(1);
+    expect(session.signouts()).toHaveLength(1);
+    // Those sent once signed out went without a token.
+    expect(backEnd.sent.some(({ headers }) => headers.authorization === '')).toBe(true);
+  });
+
+  test.each<[string, { newSession: boolean; refused: boolean }]>([
+    ['a sign-out', { newSession: false, refused: false }],
+    ['a sign-in as another session', { newSession: true, refused: false }],
+    ['a sign-in as another session, the refresh then refused', { newSession: true, refused: true }],
+  ])(
+    'after %s while the refresh is out, its answer is dropped and nothing is replayed',
+    async (_case, { newSession, refused }) => {
+      await signedIn();
+      if (refused) session.store.dispatch(authActionCreators.setTokens({ refreshToken: 'spent' }));
+      await backEnd.expireTokens();
+      const sent = refreshSent();
+      const pending = failure(client.get('user/self'));
+      await sent;
+      session.store.dispatch(authActionCreators.signout());
+      if (newSession) {
+        session.store.dispatch(
+          authActionCreators.setTokens({ token: 'other-session', refreshToken: 'other-refresh' }),
+        );
+      }
+
+      const error = await pending;
+      expect(error).toBeInstanceOf(SessionEndedError);
+      showHttpClientErr(error);
+      expect(toasts).toEqual([]);
+      expect(session.store.getState().Auth).toMatchObject(
+        newSession
+          ? { token: 'other-session', refreshToken: 'other-refresh' }
+          : { token: null, refreshToken: null },
+      );
+      expect(session.signouts()).toHaveLength(1);
+      expect(backEnd.sent.filter(({ url }) => url === '/mobile/user/self')).toHaveLength(1);
+    },
+  );
+
+  test('a request answered 401 once its session was renewed is replayed with the new token', async () => {
+    await signedIn();
+    await backEnd.expireTokens();
+    await backEnd.addFault({ path: '/mobile/company', delayMs: 300, times: 1 });
+    const late = client.get('company');
+    await client.get('user/self');
+    const { token } = session.store.getState().Auth;
+
+    expect((await late).status).toBe(200);
+    expect(refreshes()).toHaveLength(1);
+    expect(
+      backEnd.sent.filter(({ url }) => url === '/mobile/company').at(-1)?.headers,
+    ).toMatchObject({ authorization: `Bearer ${token}` });
   });
 
   test('without a refresh token still asks, with the path ending at the slash, and signs out', async () => {

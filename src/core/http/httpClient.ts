@@ -2,6 +2,7 @@ import { authActionCreators } from '../store/auth';
 import {
   createHttpClient,
   INVALID_REFRESH_TOKEN,
+  isSessionEnded,
   NETWORK_ERROR_MESSAGE,
   type HttpClient,
   type HttpRequest,
@@ -105,9 +106,11 @@ let lastErrorShownAt = Number.NEGATIVE_INFINITY;
 
 /**
  * A warning toast for a failed request, at most one per 1800 ms (later ones are dropped, not
- * queued). A refused refresh token signs the worker out silently, but still opens the window.
+ * queued). A refused refresh token signs the worker out silently, but still opens the window;
+ * a request of a session that has ended shows nothing at all.
  */
 export function showHttpClientErr(error: unknown): void {
+  if (isSessionEnded(error)) return;
   const now = Date.now();
   if (now - lastErrorShownAt < ERROR_TOAST_WINDOW_MS) return;
   lastErrorShownAt = now;

@@ -17,12 +17,20 @@ export interface AuthState {
   token: string | null;
   refreshToken: string | null;
   biometric: BiometricSettings;
+  /**
+   * The last session ended because its tokens could not be renewed, not by the worker: the
+   * sign-in screen says so until the next sign-in. Absent in entries stored before it existed.
+   */
+  sessionExpired?: boolean;
 }
+
+/** Why a session ends: by the worker (none), or because its tokens could not be renewed. */
+export type SignoutReason = 'expired';
 
 export type AuthAction =
   | { type: AuthActions.SET_TOKENS; tokens: Partial<AuthTokens> }
   | { type: AuthActions.SET_BIOMETRIC; biometric: BiometricSettings }
-  | { type: AuthActions.SIGNOUT };
+  | { type: AuthActions.SIGNOUT; reason?: SignoutReason };
 
 export const initialAuthState: AuthState = {
   token: null,
@@ -40,10 +48,14 @@ export function authReducer(
       const next = { ...state };
       if (a.tokens.token !== undefined) next.token = a.tokens.token;
       if (a.tokens.refreshToken !== undefined) next.refreshToken = a.tokens.refreshToken;
+      delete next.sessionExpired;
       return next;
     }
     case AuthActions.SET_BIOMETRIC:
       return { ...state, biometric: a.biometric };
+    // The root reducer has reset the state already; only the reason is kept.
+    case AuthActions.SIGNOUT:
+      return a.reason === 'expired' ? { ...state, sessionExpired: true } : state;
     default:
       return state;
   }
@@ -58,8 +70,8 @@ export const authActionCreators = {
     type: AuthActions.SET_BIOMETRIC,
     biometric,
   }),
-  signout: (): AuthAction => {
+  signout: (reason?: SignoutReason): AuthAction => {
     configureScopeUser(null);
-    return { type: AuthActions.SIGNOUT };
+    return reason ? { type: AuthActions.SIGNOUT, reason } : { type: AuthActions.SIGNOUT };
   },
 };

@@ -15,7 +15,7 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 export * from './actionTypes';
 export { authActionCreators } from './auth';
-export type { AuthState, AuthTokens, BiometricSettings } from './auth';
+export type { AuthState, AuthTokens, BiometricSettings, SignoutReason } from './auth';
 export { userActionCreators } from './user';
 export { userSignupActionCreators } from './userSignup';
 export { notificationsActionCreators } from './notifications';

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { authActionCreators, userActionCreators } from '@/core/store';
 import { LOGIN, PASSWORD, setUpBackEnd, renderWithProviders } from '@/testing';
 import { AuthStack } from '@/navigation/AuthStack';
-import { SIGNIN_TEST_IDS } from './SigninScreen';
+import { SESSION_EXPIRED_TEXT, SIGNIN_TEST_IDS } from './SigninScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
@@ -120,6 +120,31 @@ describe('SigninScreen', () => {
     await openSignin();
     await submit(LOGIN, PASSWORD);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['tokens that could not be renewed', true, 'expired' as const],
+    ['the worker', false, undefined],
+  ])('after a session ended by %s, the expiry is told: %s', async (_label, told, reason) => {
+    await openSignin({
+      setUp: (dispatch) => {
+        dispatch(authActionCreators.setTokens({ token: 'old', refreshToken: 'old-refresh' }));
+        dispatch(authActionCreators.signout(reason));
+      },
+    });
+    expect(screen.queryByText(SESSION_EXPIRED_TEXT) !== null).toBe(told);
+  });
+
+  it('the expired session notice gives way to a failed attempt and goes at the sign-in', async () => {
+    const { state } = await openSignin({
+      setUp: (dispatch) => dispatch(authActionCreators.signout('expired')),
+    });
+    await submit(LOGIN, 'wrong-password');
+    expect(await screen.findByText('Identifiant ou mot de passe incorrect')).toBeOnTheScreen();
+    expect(screen.queryByText(SESSION_EXPIRED_TEXT)).toBeNull();
+    await submit(LOGIN, PASSWORD);
+    await waitFor(() => expect(state().Auth.token).toEqual(expect.any(String)));
+    expect(state().Auth.sessionExpired).toBeUndefined();
   });
 
   it("shows the back end's refusal of a wrong password", async () => {

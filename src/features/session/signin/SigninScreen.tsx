@@ -7,7 +7,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { screenBreakpoints } from '@/core/screenBreakpoints';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Alert, Button, Text, TextInput, truncate } from '@/kit';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
@@ -28,12 +28,16 @@ const schema = yup.object({
 });
 type SigninValues = yup.InferType<typeof schema>;
 
+/** Shown when the last session ended because its tokens could not be renewed. */
+export const SESSION_EXPIRED_TEXT = 'Votre session a expiré. Merci de vous reconnecter.';
+
 export function SigninScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const { screen } = screenBreakpoints();
   const passwordRef = useRef<NativeTextInput>(null);
   const [error, setError] = useState<string>();
+  const sessionExpired = useAppSelector((state) => state.Auth.sessionExpired === true);
   const {
     control,
     handleSubmit,
@@ -66,6 +70,10 @@ export function SigninScreen() {
       {error ? (
         <Alert color="danger" style={styles.alert}>
           {truncate(error, 100)}
+        </Alert>
+      ) : sessionExpired ? (
+        <Alert color="warning" style={styles.alert}>
+          {SESSION_EXPIRED_TEXT}
         </Alert>
       ) : null}
       <Controller
