@@ -56,6 +56,26 @@ export function inAppBrowser(url: string, options: InAppBrowserOptions = {}): Pr
   return browser.open(url, { ...browserDefaults, ...options });
 }
 
+/** The in-app browser, taken in a press handler for an address that comes later. */
+export interface ReservedInAppBrowser {
+  /** Shows `url`; resolves when the worker has closed the browser. */
+  open(url: string, options?: InAppBrowserOptions): Promise<void>;
+  /** Gives the browser up unused. */
+  release(): void;
+}
+
+/**
+ * Takes the in-app browser at once, to show a page whose address is still being asked for: a
+ * browser refuses a window opened a few seconds after the tap.
+ */
+export function reserveInAppBrowser(): ReservedInAppBrowser {
+  const reserved = browser.reserve();
+  return {
+    open: (url, options = {}) => reserved.open(url, { ...browserDefaults, ...options }),
+    release: () => reserved.release(),
+  };
+}
+
 /** The action-sheet operation of the caller's `useActions`. */
 export type ShowActions = ReturnType<typeof useActions>;
 

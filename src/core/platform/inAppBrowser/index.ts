@@ -55,4 +55,12 @@ export const inAppBrowser = {
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   },
+  // Phones open their browser whenever asked: nothing to take beforehand.
+  reserve() {
+    return {
+      open: (url: string, options: InAppBrowserOptions): Promise<void> =>
+        inAppBrowser.open(url, options),
+      release() {},
+    };
+  },
 } satisfies InAppBrowser;

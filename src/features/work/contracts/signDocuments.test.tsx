@@ -111,6 +111,44 @@ describe('signDocuments', () => {
     expect(screen.queryByRole('heading', { name: 'Infos personnelles' })).not.toBeOnTheScreen();
   });
 
+  describe('takes the browser in the press handler, before the request', () => {
+    function reserved() {
+      const browser = { open: jest.fn(async () => undefined), release: jest.fn() };
+      jest.spyOn(inAppBrowser, 'reserve').mockReturnValue(browser);
+      return browser;
+    }
+
+    test('and shows the signing page in it', async () => {
+      const browser = reserved();
+      const signing = signDocuments([7001]);
+      expect(inAppBrowser.reserve).toHaveBeenCalledTimes(1);
+      expect(signatureRequests()).toHaveLength(0);
+      await signing;
+      expect(browser.open).toHaveBeenCalledWith(
+        expect.stringMatching(/\/mobile\/signing\/[0-9a-f]+$/),
+        expect.objectContaining({ dismissButtonStyle: 'done' }),
+      );
+      expect(browser.release).not.toHaveBeenCalled();
+    });
+
+    test.each<[string, () => Promise<unknown>]>([
+      [
+        'the request fails',
+        () => backEnd.addFault({ path: '/mobile/tempworkercontract/signature', status: 503 }),
+      ],
+      [
+        'the page goes to the system browser',
+        async () => jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(false),
+      ],
+    ])('and gives it up when %s', async (_case, setUp) => {
+      await setUp();
+      const browser = reserved();
+      await signDocuments([7001]).catch(() => undefined);
+      expect(browser.release).toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
+    });
+  });
+
   test('a browser that fails to open rejects without the dialog', async () => {
     await renderWithProviders(<View />);
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No browser'));

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { getHttpClientErr, type HttpResponse } from '@/core/http';
-import { inAppBrowser, openUrl } from '@/core/linkUtils';
+import { openUrl, reserveInAppBrowser } from '@/core/linkUtils';
 import { inAppBrowser as browser } from '@/core/platform/inAppBrowser';
 import { Modal } from '@/kit';
 import { SignaturePersonalInformationForm } from './SignaturePersonalInformationForm';
@@ -25,20 +25,25 @@ function showPersonalInformationDialog(): void {
  * browser has closed, or at once when the page went to the system browser; callers reload
  * their own screen afterwards. A refusal whose body is a list (the information the signature
  * lacks) also opens the dialog that completes it; every failure still rejects, for the
- * caller's error toast.
+ * caller's error toast. Call it from the press handler itself, before anything is awaited: in a
+ * browser the window is opened at the tap (and closed again on a failure).
  */
 export async function signDocuments(
   ids: (number | string)[],
   getSignature: GetSignature = TempWorkerContractService.getSignature,
 ): Promise<void> {
+  // Before the request: a browser refuses a window opened once the tap is seconds old.
+  const page = reserveInAppBrowser();
   try {
     const { data: url } = await getSignature(ids);
     if (await browser.isAvailable()) {
-      await inAppBrowser(url);
+      await page.open(url);
     } else {
+      page.release();
       void openUrl(url);
     }
   } catch (error) {
+    page.release();
     if (Array.isArray(getHttpClientErr(error))) showPersonalInformationDialog();
     throw error;
   }
