@@ -81,6 +81,9 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 
 // @react-navigation/stack warns at import that React Native deprecated InteractionManager;
 // nothing of ours uses it. Drop that one line so that real warnings stand out.

@@ -16,7 +16,7 @@ function firstImage(result: ImagePickerResult): PickedImage | null {
     asset.mimeType ??
     getContentTypeFromFileName(fileName ?? asset.uri.toLowerCase()) ??
     'image/jpeg';
-  return { uri: asset.uri, fileName, type };
+  return { uri: asset.uri, fileName, type, size: asset.fileSize };
 }
 
 export const imagePicker = {

@@ -5,6 +5,8 @@ export interface PickedImage {
   fileName?: string;
   /** Content type, such as "image/jpeg". */
   type: string;
+  /** Bytes, when the platform tells. */
+  size?: number;
 }
 
 export interface ImagePickerOptions {

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewLayer, PdfViewProps } from './types';
+import type { LocalPdfViewProps, PdfViewLayer, PdfViewProps } from './types';
 
 function PdfView({ uri, headers, style, onError }: PdfViewProps) {
   const headerText = JSON.stringify(headers);
@@ -19,4 +19,18 @@ function PdfView({ uri, headers, style, onError }: PdfViewProps) {
   return <Pdf source={source} style={style} trustAllCerts={false} onError={onError} />;
 }
 
-export const pdfView = { PdfView } satisfies PdfViewLayer;
+function LocalPdfView({ uri, style, onError }: LocalPdfViewProps) {
+  const source = useMemo(() => ({ uri }), [uri]);
+  return (
+    <Pdf
+      source={source}
+      style={style}
+      enablePaging={false}
+      minScale={2}
+      trustAllCerts={false}
+      onError={onError}
+    />
+  );
+}
+
+export const pdfView = { PdfView, LocalPdfView } satisfies PdfViewLayer;

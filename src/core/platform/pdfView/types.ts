@@ -10,7 +10,16 @@ export interface PdfViewProps {
   onError?(error: unknown): void;
 }
 
+export interface LocalPdfViewProps {
+  /** A PDF on the device (or in the browser's memory), read without request headers. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  onError?(error: unknown): void;
+}
+
 export interface PdfViewLayer {
   /** The pages of a PDF, one below the other. */
   PdfView: ComponentType<PdfViewProps>;
+  /** A preview of a local PDF: its pages in one scroll, zoomed in. */
+  LocalPdfView: ComponentType<LocalPdfViewProps>;
 }

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { TabStack } from '@/navigation/routes';
 import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import {
   DigitalSafeDocumentScreen,
   DigitalSafeTrashedDocumentScreen,
 } from './DigitalSafeDocumentDetail';
+import { DigitalSafeAddDocumentScreen } from './DigitalSafeAddDocumentScreen';
 import { DigitalSafeEditLabelScreen } from './DigitalSafeEditLabelScreen';
 import { DigitalSafeLabelScreen } from './DigitalSafeLabelScreen';
 import { DigitalSafeSettingsScreen } from './DigitalSafeSettingsScreen';
@@ -24,7 +24,7 @@ export function renderDigitalSafeStack(stack: TabStack) {
         name="DigitalSafeTrashedDocumentScreen"
         component={DigitalSafeTrashedDocumentScreen}
       />
-      <stack.Screen name="DigitalSafeAddDocumentScreen" component={PlaceholderScreen} />
+      <stack.Screen name="DigitalSafeAddDocumentScreen" component={DigitalSafeAddDocumentScreen} />
       <stack.Screen name="DigitalSafeEditLabelScreen" component={DigitalSafeEditLabelScreen} />
       <stack.Screen name="DigitalSafeSettingsScreen" component={DigitalSafeSettingsScreen} />
     </stack.Group>
