@@ -207,6 +207,25 @@ test('an upload becomes a document named by its part, with its file, preview and
   expect([refused.status, await refused.text()]).toEqual([415, FILE_TYPE_REFUSED_TEXT]);
 });
 
+test('an uploaded photo keeps its type and size and is its own preview, none without the token', async () => {
+  const png = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'), Buffer.alloc(5000, 7)]);
+  const answer = await upload('scan.png', 'image/png', png);
+  const { id } = (await answer.json()) as { id: number };
+  expect(await documentById(id)).toMatchObject({
+    title: 'scan',
+    document: { extension: '.png', byteLength: png.length },
+  });
+  for (const path of [`${id}/file`, `preview/${id}`]) {
+    const served = await fetch(`${origin}/mobile/digitalsafedocument/${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+    const anonymous = await fetch(`${origin}/mobile/digitalsafedocument/${path}`);
+    expect(anonymous.status).toBe(401);
+  }
+});
+
 test.each([
   ['/mobile/digitalsafedocument/501/file', 'application/pdf'],
   ['/mobile/digitalsafedocument/506/file', 'image/png'],
