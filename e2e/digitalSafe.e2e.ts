@@ -6,18 +6,28 @@ import { FoldersPage, TabsPage } from './pages/TabsPage';
 
 const SCREENS = `${process.env.TMPDIR ?? 'test-results'}/screens`;
 
-async function documentTitles(): Promise<string[]> {
+async function signedInFetch(path: string): Promise<Response> {
   const signin = await fetch(`${API}/mobile/auth/signin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(SEEDED_WORKER),
   });
   const { token } = (await signin.json()) as { token: string };
-  const list = await fetch(`${API}/mobile/digitalsafedocument`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await list.json()) as { title: string }[]).map(({ title }) => title);
+  return fetch(`${API}/mobile/${path}`, { headers: { Authorization: `Bearer ${token}` } });
 }
+
+type SafeDocument = { title: string; labels: { caption: string }[] };
+
+const safeDocuments = async () =>
+  (await (await signedInFetch('digitalsafedocument')).json()) as SafeDocument[];
+
+async function documentTitles(): Promise<string[]> {
+  return (await safeDocuments()).map(({ title }) => title);
+}
+
+/** A seeded file of the safe, to be picked again as a new one. */
+const seededFile = async (id: number) =>
+  Buffer.from(await (await signedInFetch(`digitalsafedocument/${id}/file`)).arrayBuffer());
 
 test('the safe: labels, a document read, renamed, trashed, restored; deletions', async ({
   page,
@@ -177,5 +187,78 @@ test('a label is created with a colour, gets a sub-label, is recoloured; the sub
   await safe.dialogButton('Oui, supprimer').click();
   await expect(safe.labelScreen()).toBeVisible();
   await expect(safe.label('Visas')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a PDF and a photo file are added into a label, with previews; a document changes labels', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(180_000);
+  await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+  const pdf = {
+    name: 'Quittance mars.pdf',
+    mimeType: 'application/pdf',
+    buffer: await seededFile(501),
+  };
+  const photo = { name: 'carte grise.png', mimeType: 'image/png', buffer: await seededFile(506) };
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  const tabs = new TabsPage(page);
+  await tabs.tab('Documents').click();
+  await new FoldersPage(page).link('Tous les documents').click();
+  const safe = new DigitalSafePage(page);
+  await expect(safe.subtitle('10 Documents')).toBeVisible();
+
+  // The PDF from the root, its label chosen in the card.
+  await safe.action('Ajouter un document').click();
+  await expect(safe.addScreen()).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/safe-add.png` });
+  await safe.addFile(pdf);
+  await expect(safe.filePreview('pdf')).toBeVisible();
+  await expect(safe.nameField()).toHaveValue('Quittance mars.pdf');
+  await safe.chooseLabels('Véhicule');
+  await expect(safe.labelsField().getByText('Véhicule')).toBeVisible();
+  await page.waitForTimeout(800); // the browser's viewer draws the page
+  await page.screenshot({ path: `${SCREENS}/safe-add-pdf.png` });
+  await safe.addScreen().getByText('Enregistrer', { exact: true }).click();
+  await expect(safe.subtitle('11 Documents')).toBeVisible();
+
+  // The photo from the label's own screen, which starts with that label chosen.
+  await safe.label('Véhicule').click();
+  await expect(safe.subtitle('Véhicule - 1 document')).toBeVisible();
+  await safe.action('Ajouter un document').click();
+  await safe.addFile(photo);
+  await expect(safe.filePreview('image')).toBeVisible();
+  await expect(safe.addScreen().getByText('PNG', { exact: true })).toBeVisible();
+  await expect(safe.labelsField().getByText('Véhicule')).toBeVisible();
+  await safe.nameField().fill('Carte grise');
+  await page.screenshot({ path: `${SCREENS}/safe-add-image.png` });
+  await safe.addScreen().getByText('Enregistrer', { exact: true }).click();
+  await expect(safe.labelScreen()).toBeVisible();
+  await expect(safe.document('Carte grise')).toBeVisible();
+  await expect(safe.document('Quittance mars')).toBeVisible();
+  await expect(safe.labelScreen().getByTestId('digitalSafe.preview')).toHaveCount(2);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SCREENS}/safe-label-added.png` });
+  const added = (await safeDocuments()).filter(({ title }) =>
+    ['Quittance mars', 'Carte grise'].includes(title),
+  );
+  expect(added.map(({ labels }) => labels.map(({ caption }) => caption))).toEqual([
+    ['Véhicule'],
+    ['Véhicule'],
+  ]);
+
+  // The PDF's labels changed on its own screen: one taken off, one put on.
+  await safe.document('Quittance mars').click();
+  await expect(safe.documentScreen()).toBeVisible();
+  await safe.chooseLabels('Véhicule', 'Santé');
+  await expect(safe.labelsField().getByText('Santé')).toBeVisible();
+  await expect(safe.labelsField().getByText('Véhicule')).toHaveCount(0);
+  await tabs.back().click();
+  await expect(safe.document('Quittance mars')).toHaveCount(0);
+  await expect(safe.document('Carte grise')).toBeVisible();
+  const changed = (await safeDocuments()).find(({ title }) => title === 'Quittance mars');
+  expect(changed?.labels.map(({ caption }) => caption)).toEqual(['Santé']);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The screens of the digital safe. */
 export class DigitalSafePage {
@@ -37,6 +37,36 @@ export class DigitalSafePage {
       .getByRole('button', { name: 'Modifier le label' });
   readonly preview = () =>
     this.page.getByRole('button', { name: 'Ouvrir le document' }).filter({ visible: true }).last();
+  readonly addScreen = () => this.page.getByTestId('digitalSafe.addDocument');
+  readonly filePreview = (kind: 'image' | 'pdf') =>
+    this.page.getByTestId(`digitalSafe.filePreview.${kind}`).filter({ visible: true });
+  /** The field of the labels card, which opens its sheet. */
+  readonly labelsField = () =>
+    this.page
+      .getByRole('button', { name: 'Sélectionner les labels', exact: true })
+      .filter({ visible: true })
+      .last();
+  /** A label of the labels card's sheet, then its save button. */
+  async chooseLabels(...captions: string[]) {
+    await this.labelsField().click();
+    const sheet = this.page.getByTestId('picker-multiple-sheet').filter({ visible: true });
+    for (const caption of captions) {
+      await sheet.getByRole('button', { name: caption, exact: true }).click();
+    }
+    await sheet.getByRole('button', { name: 'Enregistrer', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  /** Through the add screen's source sheet and the browser's file input. */
+  async addFile(file: { name: string; mimeType: string; buffer: Buffer }) {
+    await this.addScreen().getByText('Sélectionner un fichier', { exact: true }).click();
+    const entry = this.page.getByText('Sélectionner un fichier', { exact: true }).last();
+    await expect(this.page.getByText('Prendre une photo', { exact: true })).toBeVisible();
+    // The sheet takes no press while it opens.
+    await this.page.waitForTimeout(400);
+    const chooser = this.page.waitForEvent('filechooser');
+    await entry.click();
+    await (await chooser).setFiles(file);
+  }
   /** A button of the confirmation dialog. */
   readonly dialogButton = (text: 'Non' | 'Oui, supprimer') =>
     this.page.getByText(text, { exact: true }).filter({ visible: true }).last();

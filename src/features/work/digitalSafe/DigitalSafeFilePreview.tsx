@@ -48,7 +48,12 @@ export function DigitalSafeFilePreview({ file, style }: DigitalSafeFilePreviewPr
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: colors.greyLighter },
+  box: {
+    overflow: 'hidden',
+    backgroundColor: colors.greyLighter,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLight,
+  },
   fill: { flex: 1 },
   other: { alignItems: 'center', justifyContent: 'center' },
   type: { marginTop: 8, color: colors.greyDark },
