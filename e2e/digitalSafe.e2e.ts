@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { API, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { PdfModalPage } from './pages/PdfModalPage';
@@ -29,6 +31,16 @@ async function documentTitles(): Promise<string[]> {
 const seededFile = async (id: number) =>
   Buffer.from(await (await signedInFetch(`digitalsafedocument/${id}/file`)).arrayBuffer());
 
+/** Signed in, on the safe's root. */
+async function openSafeHome(page: Page) {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  const tabs = new TabsPage(page);
+  await tabs.tab('Documents').click();
+  await new FoldersPage(page).link('Tous les documents').click();
+  return { tabs, safe: new DigitalSafePage(page) };
+}
+
 test('the safe: labels, a document read, renamed, trashed, restored; deletions', async ({
   page,
   consoleErrors,
@@ -36,13 +48,7 @@ test('the safe: labels, a document read, renamed, trashed, restored; deletions',
   // One long flow through six screens: more room than a single screen's test.
   test.setTimeout(180_000);
   await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Tous les documents').click();
-
-  const safe = new DigitalSafePage(page);
+  const { tabs, safe } = await openSafeHome(page);
   await expect(safe.home()).toBeVisible();
   await expect(safe.subtitle('10 Documents')).toBeVisible();
   await expect(safe.quota().getByText('96.448Mo disponibles sur 100Mo')).toBeVisible();
@@ -145,11 +151,7 @@ test('a label is created with a colour, gets a sub-label, is recoloured; the sub
   consoleErrors,
 }) => {
   test.setTimeout(150_000);
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Tous les documents').click();
-  const safe = new DigitalSafePage(page);
+  const { safe } = await openSafeHome(page);
   await expect(safe.subtitle('10 Documents')).toBeVisible();
 
   await safe.action('Ajouter un label').click();
@@ -202,12 +204,7 @@ test('a PDF and a photo file are added into a label, with previews; a document c
     buffer: await seededFile(501),
   };
   const photo = { name: 'carte grise.png', mimeType: 'image/png', buffer: await seededFile(506) };
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Tous les documents').click();
-  const safe = new DigitalSafePage(page);
+  const { tabs, safe } = await openSafeHome(page);
   await expect(safe.subtitle('10 Documents')).toBeVisible();
 
   // The PDF from the root, its label chosen in the card.
