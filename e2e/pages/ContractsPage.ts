@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { mouseDrag } from './gestures';
+
 /** The contract folder: the two tabs, their rows, the sign button and its sheet. */
 export class ContractsPage {
   constructor(private readonly page: Page) {}
@@ -12,23 +14,10 @@ export class ContractsPage {
   readonly signButton = () => this.page.getByRole('button', { name: /^SIGNER \d+ CONTRATS?$/ });
   readonly sheetEntry = (text: string) => this.page.getByText(text, { exact: true });
 
-  /** Drags a row by `distance` pixels (positive: to the right) with the mouse, as a finger would. */
-  private async drag(id: number, distance: number) {
-    const row = this.row(id);
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error(`Row ${id} is not drawn`);
-    const y = box.y + box.height / 2;
-    const start = distance > 0 ? 40 : 350;
-    await this.page.mouse.move(start, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await this.page.mouse.move(start + (distance * step) / 20, y);
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.waitForTimeout(100);
-    await this.page.mouse.up();
-    await this.page.waitForTimeout(400);
+  /** Drags a row with the mouse: `dx` pixels across (positive: to the right), `dy` down. */
+  drag(id: number, dx: number, dy = 0) {
+    // A swipe starts near the edge it moves away from.
+    return mouseDrag(this.page, this.row(id), dx, dy, dx > 0 ? 40 : dx < 0 ? 350 : 200);
   }
 
   /** Swipes a row to the right, which selects it (or takes it out of the selection). */

@@ -93,6 +93,7 @@ export {
   type SwipeableStickerProps,
 } from './SwipeableSticker';
 export { Switch, type SwitchProps } from './Switch';
+export { Tappable } from './Tappable';
 export { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 export { Text, type TextProps, type TextWeight } from './Text';
 export { Title, type TitleProps } from './Title';

@@ -4,6 +4,7 @@ import { useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../Spinner';
+import { Tappable } from '../Tappable';
 import { useTheme } from '../useTheme';
 import { VorIcon, type VorIconProps } from '../VorIcon';
 import { usePendingPress } from './usePendingPress';
@@ -59,7 +60,8 @@ export type StickerActionProps<Progress> = SwipeableStickerAction & {
  * its drag handlers; `opened` takes whether the left panel (a swipe to the right) opened.
  *
  * On web the release of a drag also arrives as a press on the row, before the row settles: a
- * press during a drag is not a tap. The settling clears the mark where no press follows.
+ * press during a drag is not a tap. The settling clears the mark where no press follows, and so
+ * does the next press going down (a drag that opened nothing never settles).
  */
 export function useSwipeRow<Progress>(
   { leftActions = [], rightActions = [], onPress, children }: SwipeableStickerProps,
@@ -97,7 +99,8 @@ export function useSwipeRow<Progress>(
         );
 
   const content = (
-    <Pressable
+    <Tappable
+      onPointerDown={settle}
       onPress={() => {
         if (dragging.current) dragging.current = false;
         else onPress?.();
@@ -106,7 +109,7 @@ export function useSwipeRow<Progress>(
       style={[swipeRowStyles.content, { backgroundColor: colors.white }]}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 
   return {

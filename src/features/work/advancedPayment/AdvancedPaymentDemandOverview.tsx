@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Overview, OverviewElement } from '@/core/components';
 import { useAgencyCurrency } from '@/features/work/documents';
-import { Label } from '@/kit';
+import { Label, Tappable } from '@/kit';
 
 import { amountIn, shortDate, shortDay } from './display';
 import { labelColor, labelPaymentType, labelStatus } from './labels';
@@ -21,7 +21,7 @@ export function AdvancedPaymentDemandOverview({ item }: AdvancedPaymentDemandOve
   const status = labelStatus(item.status);
   const mode = labelPaymentType(item.paymentMode);
   return (
-    <Pressable
+    <Tappable
       role="button"
       testID={`advancedPayment.row.${item.id}`}
       onPress={() => navigation.navigate('AdvancedPaymentDemandScreen', { id: item.id })}
@@ -46,7 +46,7 @@ export function AdvancedPaymentDemandOverview({ item }: AdvancedPaymentDemandOve
           ) : null}
         </View>
       </Overview>
-    </Pressable>
+    </Tappable>
   );
 }
 

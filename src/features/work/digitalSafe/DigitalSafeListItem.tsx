@@ -8,7 +8,7 @@ import { showHttpClientErr } from '@/core/http';
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import { useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
-import { SwipeableSticker, Text, truncate, useActions, VorIcon } from '@/kit';
+import { SwipeableSticker, Tappable, Text, truncate, useActions, VorIcon } from '@/kit';
 import { safeFileUrl } from './addresses';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 import { DigitalSafePreviewImage } from './DigitalSafePreviewImage';
@@ -38,7 +38,7 @@ function LabelRow({ label }: { label: DigitalSafeLabel }) {
   const colour = getDigitalSafeLabelColor(label.color) ?? colors.greyDark;
   return (
     <View testID={LIST_ITEM_TEST_IDS.label(label.id)} style={styles.labelRow}>
-      <Pressable
+      <Tappable
         role="button"
         // Always a new screen, also from a label screen: the back button walks up the labels.
         onPress={() =>
@@ -55,7 +55,7 @@ function LabelRow({ label }: { label: DigitalSafeLabel }) {
             {documentCountText(label.documentCountParents ?? 0)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       <Pressable
         role="button"
         aria-label="Modifier le label"

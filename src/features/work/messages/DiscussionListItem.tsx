@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CompanyLogo } from '@/core/components';
 import { colors } from '@/core/theme';
-import { calendar, Text, truncate, VorIcon } from '@/kit';
+import { calendar, Tappable, Text, truncate, VorIcon } from '@/kit';
 
 import type { Discussion } from './models';
 
@@ -26,7 +26,7 @@ export function DiscussionListItem({ item }: DiscussionListItemProps) {
       title: item.title,
     });
   return (
-    <Pressable
+    <Tappable
       onPress={open}
       role="button"
       aria-label={`${agencyCompany.name}, ${item.title}`}
@@ -54,7 +54,7 @@ export function DiscussionListItem({ item }: DiscussionListItemProps) {
         </Text>
       ) : null}
       <VorIcon name="arrow-right-1" size={16} color="greyDark" />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Overview } from '@/core/components';
 import {
@@ -9,6 +9,7 @@ import {
   useAgencyCurrency,
 } from '@/features/work/documents';
 import type { TempWorkerContract } from '@/features/work/documents';
+import { Tappable } from '@/kit';
 
 export interface MissionOverviewProps {
   item?: TempWorkerContract | null;
@@ -21,7 +22,7 @@ export function MissionOverview({ item }: MissionOverviewProps) {
   if (!item) return null;
   const { id, postalCode, city } = item;
   return (
-    <Pressable
+    <Tappable
       role="button"
       onPress={() => navigation.navigate('MissionScreen', { id })}
       style={({ pressed }) => pressed && styles.pressed}
@@ -34,7 +35,7 @@ export function MissionOverview({ item }: MissionOverviewProps) {
         <HoursElement duration={item.duration} hourlyRate={item.hourlyRate} currency={currency} />
         <DatesElement startDate={item.startDate} endDate={item.endDate} />
       </Overview>
-    </Pressable>
+    </Tappable>
   );
 }
 
