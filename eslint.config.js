@@ -19,6 +19,7 @@ const NATIVE_MODULES = [
   'expo-secure-store',
   'expo-sharing',
   'expo-web-browser',
+  'leaflet',
   'react-native-blob-util',
   'react-native-maps',
   'react-native-pdf',

@@ -11,6 +11,11 @@ config.transformer.getTransformOptions = async () => ({
 // The web build's text faces are WOFF2 (src/app/textFaces.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Style sheets are files the page links when a module asks for them (the browser map's, when
+// a map first shows), rather than sheets Expo links into the first page.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
 // Modules a build leaves out:
 // - the error-reporting SDK in a build without a DSN (src/core/sentry.ts never loads it then);
 // - on the web, Reanimated as gesture-handler looks it up in a try: the kit's swipe row has a

@@ -31,6 +31,11 @@ export const backEnd = {
 const LOCAL =
   /^((https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|chrome(-extension)?:\/\/|blob:)/;
 
+// What the browser reports when a request blocked below fails, such as a map tile: the page
+// meant to reach the internet there, which is no fault of the page.
+const isBlockedLoad = (text: string, url: string) =>
+  text.startsWith('Failed to load resource') && url !== '' && !LOCAL.test(url);
+
 /**
  * Every test starts from fresh back-end data and a browser that reaches nothing but this
  * machine; a console error or an uncaught exception in the page fails the test.
@@ -39,7 +44,9 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !isBlockedLoad(message.text(), message.location().url)) {
+        errors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

@@ -4,6 +4,12 @@
 /** The development back end of this repository (npm run server). */
 export const DEVELOPMENT_BASE_URL = 'http://127.0.0.1:4010';
 
+/** OpenStreetMap's own tile service, whose usage policy asks for its credit on the map. */
+export const DEFAULT_MAP_TILES = {
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  attribution: '© les contributeurs d’OpenStreetMap',
+} as const;
+
 const trimTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 export const config = {
@@ -12,5 +18,10 @@ export const config = {
     // No DSN, no error reporting.
     DSN: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
     ENVIRONMENT: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || 'Production',
+  },
+  // The browser's map tiles; phones draw the platform's maps.
+  MAP_TILES: {
+    url: process.env.EXPO_PUBLIC_MAP_TILE_URL || DEFAULT_MAP_TILES.url,
+    attribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || DEFAULT_MAP_TILES.attribution,
   },
 } as const;

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setUpDates } from '@/core/dates';
 import { setUpHttpClient } from '@/core/http';
 import { installAlertLayer } from '@/core/platform/alert';
+import { mapView } from '@/core/platform/mapView';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { initSentry } from '@/core/sentry';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
@@ -24,6 +25,7 @@ export function startUp(): void {
   // end forget the device's push token while the session can still say whose it is.
   unregisterPushTokenAtSignout();
   installAlertLayer();
+  mapView.setUpTiles(config.MAP_TILES);
   // A message that arrives in the background waits for its notification to be tapped.
   pushMessaging.setBackgroundMessageHandler(async () => {});
   initSentry(config.SENTRY);

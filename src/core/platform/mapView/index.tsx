@@ -26,4 +26,7 @@ function MapView({
   );
 }
 
-export const mapView = { MapView } satisfies MapViewLayer;
+// The platform's maps bring their own tiles.
+const setUpTiles: MapViewLayer['setUpTiles'] = () => {};
+
+export const mapView = { MapView, setUpTiles } satisfies MapViewLayer;

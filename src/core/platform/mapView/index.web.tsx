@@ -1,112 +1,129 @@
-// Browsers: react-native-maps has no web map, and a tile service would need the network and a
-// key. A street plan is drawn instead, with the marker and the place's name, and a link to the
-// place on Google Maps.
-import { useMemo } from 'react';
+// Browsers: react-native-maps has no web map. The map's tiles come from the tile service of the
+// build's setting, drawn by a web map library loaded only when a map is first shown. Until a
+// tile is drawn, and when none can be, a plain plan holds the marker and the place's name: it
+// never pretends to show streets.
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '@/kit';
 import { GOOGLE_MAPS_URL, openUrl } from '../../linkUtils';
 import { colors } from '../../theme';
-import type { MapViewLayer, MapViewProps } from './types';
+import { loadTileMap } from './loadTileMap';
+import type { MapTiles, MapViewLayer, MapViewProps } from './types';
 
-const SIDE = 400;
 const LAND = '#EEF0EC';
-const PARK = '#D3EBDA';
-const WATER = '#C9E3F2';
-const ROAD = colors.white;
-const CASING = colors.greyLight;
-const AVENUE = '#FBE6B8';
 
-/** The same place always gets the same plan; another place another one. */
-function seededRandom(latitude: number, longitude: number): () => number {
-  let state = (Math.round(latitude * 1e4) * 73856093) ^ (Math.round(longitude * 1e4) * 19349663);
-  return () => {
-    state = (Math.imul(state, 1103515245) + 12345) | 0;
-    return ((state >>> 8) & 0xffff) / 0x10000;
-  };
+let tiles: MapTiles | undefined;
+
+function setUpTiles(setting: MapTiles) {
+  tiles = setting.url.trim() ? setting : undefined;
 }
 
-interface Plan {
-  streets: string[];
-  avenue: string;
-  river: string;
-  park: { x: number; y: number; width: number; height: number };
-}
+type TileState = 'pending' | 'shown' | 'failed';
 
-function drawPlan(latitude: number, longitude: number): Plan {
-  const random = seededRandom(latitude, longitude);
-  const lines = (vertical: boolean) =>
-    [60, 140, 260, 340].map((base) => {
-      const at = Math.round(base + (random() - 0.5) * 40);
-      return vertical ? `M${at} 0 V${SIDE}` : `M0 ${at} H${SIDE}`;
-    });
-  const tilt = Math.round(random() * 120);
-  const bend = Math.round(random() * 80);
-  return {
-    streets: [...lines(true), ...lines(false)],
-    avenue: `M0 ${SIDE - tilt} L${SIDE} ${tilt}`,
-    river: `M${-20} ${40 + bend} C120 ${bend - 20}, 220 ${120 + bend}, ${SIDE + 20} ${30 + bend}`,
-    park: {
-      x: Math.round(40 + random() * 220),
-      y: Math.round(220 + random() * 100),
-      width: 90,
-      height: 60,
-    },
-  };
-}
+function MapView({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+  title,
+  interactive = true,
+  style,
+}: MapViewProps) {
+  const host = useRef<View>(null);
+  const [state, setState] = useState<TileState>(tiles ? 'pending' : 'failed');
 
-function MapView({ latitude, longitude, title, interactive = true, style }: MapViewProps) {
-  const plan = useMemo(() => drawPlan(latitude, longitude), [latitude, longitude]);
-  const place = `${latitude},${longitude}`;
+  useEffect(() => {
+    const setting = tiles;
+    if (!setting) return undefined;
+    let removeMap: (() => void) | undefined;
+    let mounted = true;
+    loadTileMap()
+      .then(({ showTileMap }) => {
+        // react-native-web gives the host view's DOM element as its ref.
+        const element = host.current as unknown as HTMLElement | null;
+        if (!mounted || !element) return undefined;
+        return showTileMap(element, {
+          latitude,
+          longitude,
+          latitudeDelta,
+          longitudeDelta,
+          title,
+          interactive,
+          tiles: setting,
+          brand: colors.brand,
+          onTiles: (loaded) => {
+            if (mounted) setState(loaded ? 'shown' : 'failed');
+          },
+        });
+      })
+      .then((remove) => {
+        if (mounted) removeMap = remove;
+        else remove?.();
+      })
+      // Offline, the library's own chunk may not load: the plan stays.
+      .catch(() => {
+        if (mounted) setState('failed');
+      });
+    return () => {
+      mounted = false;
+      removeMap?.();
+    };
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, title, interactive]);
+
+  const shown = state === 'shown';
   return (
-    <View
-      style={[styles.map, style]}
-      role="img"
-      aria-label={title ? `Plan : ${title}` : 'Plan'}
-      testID="mapView.plan"
-    >
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${SIDE} ${SIDE}`}
-        preserveAspectRatio="xMidYMid slice"
-        style={StyleSheet.absoluteFill}
-      >
-        <Rect x={0} y={0} width={SIDE} height={SIDE} fill={LAND} />
-        <Rect {...plan.park} rx={10} fill={PARK} />
-        <Path d={plan.river} stroke={WATER} strokeWidth={26} fill="none" />
-        {plan.streets.map((d) => (
-          <Path key={`c${d}`} d={d} stroke={CASING} strokeWidth={12} />
-        ))}
-        {plan.streets.map((d) => (
-          <Path key={d} d={d} stroke={ROAD} strokeWidth={9} />
-        ))}
-        <Path d={plan.avenue} stroke={CASING} strokeWidth={17} />
-        <Path d={plan.avenue} stroke={AVENUE} strokeWidth={14} />
-      </Svg>
-      <View style={styles.marker} pointerEvents="none">
-        {title ? (
-          <View style={styles.label}>
-            <Text weight="semiBold" color="greyDarker" numberOfLines={2} style={styles.labelText}>
-              {title}
-            </Text>
+    <View style={[styles.map, style]} testID="mapView.map">
+      <View
+        ref={host}
+        style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+        pointerEvents={interactive && shown ? 'auto' : 'none'}
+        aria-label={title ? `Carte : ${title}` : 'Carte'}
+        aria-hidden={!shown}
+        testID="mapView.tiles"
+      />
+      {shown ? null : (
+        <View
+          style={StyleSheet.absoluteFill}
+          role="img"
+          aria-label={title ? `Plan : ${title}` : 'Plan'}
+          testID="mapView.plan"
+        >
+          <View style={styles.marker} pointerEvents="none">
+            {title ? (
+              <View style={styles.label}>
+                <Text
+                  weight="semiBold"
+                  color="greyDarker"
+                  numberOfLines={2}
+                  style={styles.labelText}
+                >
+                  {title}
+                </Text>
+              </View>
+            ) : null}
+            <Svg width={34} height={44} viewBox="0 0 34 44" accessibilityLabel="Repère">
+              <Path
+                d="M17 43 C17 43 2 26 2 16 A15 15 0 0 1 32 16 C32 26 17 43 17 43 Z"
+                fill={colors.brand}
+                stroke={colors.white}
+                strokeWidth={2}
+              />
+              <Circle cx={17} cy={16} r={6} fill={colors.white} />
+            </Svg>
           </View>
-        ) : null}
-        <Svg width={34} height={44} viewBox="0 0 34 44" accessibilityLabel="Repère">
-          <Path
-            d="M17 43 C17 43 2 26 2 16 A15 15 0 0 1 32 16 C32 26 17 43 17 43 Z"
-            fill={colors.brand}
-            stroke={colors.white}
-            strokeWidth={2}
-          />
-          <Circle cx={17} cy={16} r={6} fill={colors.white} />
-        </Svg>
-      </View>
+          {state === 'failed' ? (
+            <Text color="greyDark" style={styles.notice}>
+              Fond de carte indisponible
+            </Text>
+          ) : null}
+        </View>
+      )}
       {interactive ? (
         <Pressable
           role="link"
-          onPress={() => void openUrl(`${GOOGLE_MAPS_URL}?q=${place}`)}
+          onPress={() => void openUrl(`${GOOGLE_MAPS_URL}?q=${latitude},${longitude}`)}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <Text weight="semiBold" color="brand" style={styles.linkText}>
@@ -120,6 +137,7 @@ function MapView({ latitude, longitude, title, interactive = true, style }: MapV
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: LAND },
+  hidden: { opacity: 0 },
   // The pin's tip sits on the middle of the map, where the place is.
   marker: {
     position: 'absolute',
@@ -138,10 +156,22 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 6px rgba(56, 61, 71, 0.2)',
   },
   labelText: { fontSize: 14, textAlign: 'center' },
+  // Under the pin, clear of the corners' controls.
+  notice: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: 10,
+    fontSize: 13,
+    textAlign: 'center',
+  },
   link: {
     position: 'absolute',
     top: 12,
     right: 12,
+    // Above the map library's own panes and controls.
+    zIndex: 1000,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
@@ -152,4 +182,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
 });
 
-export const mapView = { MapView } satisfies MapViewLayer;
+export const mapView = { MapView, setUpTiles } satisfies MapViewLayer;

@@ -15,7 +15,17 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Where a map drawn by the app itself takes its tiles. */
+export interface MapTiles {
+  /** Address template of one tile, with {z}, {x} and {y} (and optionally {s}). */
+  url: string;
+  /** Credit the tile service asks for, shown in a corner of the map. */
+  attribution: string;
+}
+
 export interface MapViewLayer {
   /** A map around a place, with a marker on it. */
   MapView: ComponentType<MapViewProps>;
+  /** Called once at start with the build's tile setting. */
+  setUpTiles: (tiles: MapTiles) => void;
 }
