@@ -6,7 +6,16 @@ import { writtenFiles } from '../../jest/mocks/expoFileSystem';
 import { nodeFetch } from '../../jest/mocks/nodeFetch';
 import { Toast, type ToastOptions } from '@/kit';
 import { downloadFileName } from './fileDownloader';
-import { inAppBrowser, mailUrl, openMap, openUrl, phoneUrl, share, webAddress } from './linkUtils';
+import {
+  directionsAddress,
+  inAppBrowser,
+  mailUrl,
+  openMap,
+  openUrl,
+  phoneUrl,
+  share,
+  webAddress,
+} from './linkUtils';
 import { authActionCreators } from './store';
 import { setUpBackEnd, startPastErrorToastWindow } from '@/testing';
 
@@ -94,6 +103,30 @@ test.each([
   ['../../secret', 'pdf', '______secret.pdf'],
 ])('downloadFileName(%p, %p) is %p', (title, extension, name) => {
   expect(downloadFileName(title, extension)).toBe(name);
+});
+
+test.each([
+  [
+    'a street, postcode and city',
+    '45 rue de Gerland',
+    '69007',
+    'Lyon',
+    '45 rue de Gerland, 69007 Lyon',
+  ],
+  ['no street', null, '69007', 'Lyon', '69007 Lyon'],
+  ['a blank street', '  ', '69007', 'Lyon', '69007 Lyon'],
+  [
+    'a street on two lines',
+    '45 rue de Gerland\n Bât. C',
+    '69007',
+    'Lyon',
+    '45 rue de Gerland Bât. C, 69007 Lyon',
+  ],
+  ['no postcode', '8 quai Saint-Vincent', undefined, 'Lyon', '8 quai Saint-Vincent, Lyon'],
+  ['a street alone', '8 quai Saint-Vincent', '', '', '8 quai Saint-Vincent'],
+  ['nothing', null, null, null, ''],
+])('directions to %s', (_case, street, postCode, city, address) => {
+  expect(directionsAddress({ street, postCode, city })).toBe(address);
 });
 
 describe('openMap', () => {

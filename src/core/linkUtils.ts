@@ -79,6 +79,23 @@ export function reserveInAppBrowser(): ReservedInAppBrowser {
 /** The action-sheet operation of the caller's `useActions`. */
 export type ShowActions = ReturnType<typeof useActions>;
 
+export interface PostalAddress {
+  street?: string | null;
+  postCode?: string | null;
+  city?: string | null;
+}
+
+const addressPart = (part?: string | null) => (part ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * Where directions lead: the street when the record has one, then the postcode and city
+ * ("45 rue de Gerland, 69007 Lyon"); a postcode and city alone would lead to the town centre.
+ */
+export function directionsAddress({ street, postCode, city }: PostalAddress): string {
+  const locality = [addressPart(postCode), addressPart(city)].filter(Boolean).join(' ');
+  return [addressPart(street), locality].filter(Boolean).join(', ');
+}
+
 /** Offers the map apps that can give directions to `address`, then "Annuler". */
 export async function openMap(
   showActions: ShowActions,

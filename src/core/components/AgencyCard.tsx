@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Card, Text, useActions, type CardProps } from '@/kit';
-import { mailUrl, openMap, openUrl, phoneUrl, webAddress } from '../linkUtils';
+import { directionsAddress, mailUrl, openMap, openUrl, phoneUrl, webAddress } from '../linkUtils';
 import type { AgencyCompany } from '../models/company';
 import { fonts } from '../theme';
 import { CompanyLogo } from './CompanyLogo';
@@ -26,7 +26,7 @@ export function AgencyCard({ agencyCompany, ...cardProps }: AgencyCardProps) {
     contactDetailHomePhone: phone,
     contactDetailWebsite: website,
   } = agencyCompany;
-  const address = [street, postCode, city].filter(Boolean).join(' ');
+  const address = directionsAddress({ street, postCode, city });
   const showMap = () => void openMap(showActions, { address });
   const site = website ? webAddress(website) : undefined;
   const tel = phone ? phoneUrl(phone) : undefined;

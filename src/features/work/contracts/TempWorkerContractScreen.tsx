@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AgencyCard, KeyValueRow } from '@/core/components';
-import { openMap, openUrl, phoneUrl } from '@/core/linkUtils';
+import { directionsAddress, openMap, openUrl, phoneUrl } from '@/core/linkUtils';
 import { DocumentType } from '@/core/models/documentType';
 import { useBackEnd } from '@/core/useBackEnd';
 import {
@@ -65,6 +65,11 @@ function ContractDetail({
   const address = `${client.contactDetailAddress ?? ''} - ${client.contactDetailPostCode ?? ''} ${
     client.contactDetailCity ?? ''
   }`;
+  const destination = directionsAddress({
+    street: client.contactDetailAddress,
+    postCode: client.contactDetailPostCode,
+    city: client.contactDetailCity,
+  });
   const phone = client.contactDetailHomePhone;
   const tel = phone ? phoneUrl(phone) : undefined;
 
@@ -139,7 +144,7 @@ function ContractDetail({
         </KeyValueRow>
         <KeyValueRow>
           Adresse
-          <Text selectable onPress={() => void openMap(showActions, { address })}>
+          <Text selectable onPress={() => void openMap(showActions, { address: destination })}>
             {address}
           </Text>
         </KeyValueRow>

@@ -145,13 +145,13 @@ describe('MissionScreen', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:0472001122'));
   });
 
-  test('the place card opens the map; without coordinates it has no map and opens nothing', async () => {
+  test('the place card opens the map, whose directions lead to the street', async () => {
     await openMission();
     await fireEvent.press(screen.getByText('Lieu'));
     expect(await openedParams('MapScreen')).toEqual({
       latitude: 45.729,
       longitude: 4.832,
-      address: '69007 Lyon',
+      address: '45 rue de Gerland, 69007 Lyon',
     });
   });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgencyCard, KeyValueRow } from '@/core/components';
 import { scrollWiewContentContainer } from '@/core/layout';
-import { openUrl, phoneUrl } from '@/core/linkUtils';
+import { directionsAddress, openUrl, phoneUrl } from '@/core/linkUtils';
 import { mapView } from '@/core/platform/mapView';
 import { DocumentType } from '@/core/models/documentType';
 import { colors } from '@/core/theme';
@@ -113,7 +113,7 @@ function MissionDetail({ contract }: { contract: TempWorkerContract }) {
             navigation.navigate('MapScreen', {
               longitude: longitude ?? 0,
               latitude: latitude ?? 0,
-              address: place,
+              address: directionsAddress({ street: address, postCode: postalCode, city }),
             })
           }
         >
