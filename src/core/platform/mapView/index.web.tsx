@@ -10,6 +10,7 @@ import { Text } from '@/kit';
 import { GOOGLE_MAPS_URL, openUrl } from '../../linkUtils';
 import { colors } from '../../theme';
 import { loadTileMap } from './loadTileMap';
+import { PIN } from './pin';
 import type { MapTiles, MapViewLayer, MapViewProps } from './types';
 
 const LAND = '#EEF0EC';
@@ -52,7 +53,6 @@ function MapView({
           title,
           interactive,
           tiles: setting,
-          brand: colors.brand,
           onTiles: (loaded) => {
             if (mounted) setState(loaded ? 'shown' : 'failed');
           },
@@ -103,14 +103,14 @@ function MapView({
                 </Text>
               </View>
             ) : null}
-            <Svg width={34} height={44} viewBox="0 0 34 44" accessibilityLabel="Repère">
-              <Path
-                d="M17 43 C17 43 2 26 2 16 A15 15 0 0 1 32 16 C32 26 17 43 17 43 Z"
-                fill={colors.brand}
-                stroke={colors.white}
-                strokeWidth={2}
-              />
-              <Circle cx={17} cy={16} r={6} fill={colors.white} />
+            <Svg
+              width={PIN.width}
+              height={PIN.height}
+              viewBox={`0 0 ${PIN.width} ${PIN.height}`}
+              accessibilityLabel="Repère"
+            >
+              <Path d={PIN.body} fill={colors.brand} stroke={colors.white} strokeWidth={2} />
+              <Circle {...PIN.dot} fill={colors.white} />
             </Svg>
           </View>
           {state === 'failed' ? (

@@ -3,6 +3,8 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 
+import { colors } from '../../theme';
+import { PIN } from './pin';
 import type { MapTiles } from './types';
 
 export interface TileMapOptions {
@@ -13,16 +15,11 @@ export interface TileMapOptions {
   title?: string;
   interactive: boolean;
   tiles: MapTiles;
-  brand: string;
   /** Once: true at the first tile drawn, false when every tile of the view failed. */
   onTiles: (loaded: boolean) => void;
 }
 
-// The pin's tip sits on the place.
-const PIN_WIDTH = 34;
-const PIN_HEIGHT = 44;
-
-function pinElement(brand: string, title: string | undefined): HTMLElement {
+function pinElement(title: string | undefined): HTMLElement {
   const pin = document.createElement('div');
   pin.className = 'mapView-pin';
   pin.setAttribute('role', 'img');
@@ -35,19 +32,19 @@ function pinElement(brand: string, title: string | undefined): HTMLElement {
     pin.append(label);
   }
   const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-  svg.setAttribute('width', String(PIN_WIDTH));
-  svg.setAttribute('height', String(PIN_HEIGHT));
-  svg.setAttribute('viewBox', `0 0 ${PIN_WIDTH} ${PIN_HEIGHT}`);
+  svg.setAttribute('width', String(PIN.width));
+  svg.setAttribute('height', String(PIN.height));
+  svg.setAttribute('viewBox', `0 0 ${PIN.width} ${PIN.height}`);
   const body = document.createElementNS('http://www.w3.org/2000/svg', 'path');
-  body.setAttribute('d', 'M17 43 C17 43 2 26 2 16 A15 15 0 0 1 32 16 C32 26 17 43 17 43 Z');
-  body.setAttribute('fill', brand);
-  body.setAttribute('stroke', '#FFFFFF');
+  body.setAttribute('d', PIN.body);
+  body.setAttribute('fill', colors.brand);
+  body.setAttribute('stroke', colors.white);
   body.setAttribute('stroke-width', '2');
   const dot = document.createElementNS('http://www.w3.org/2000/svg', 'circle');
-  dot.setAttribute('cx', '17');
-  dot.setAttribute('cy', '16');
-  dot.setAttribute('r', '6');
-  dot.setAttribute('fill', '#FFFFFF');
+  dot.setAttribute('cx', String(PIN.dot.cx));
+  dot.setAttribute('cy', String(PIN.dot.cy));
+  dot.setAttribute('r', String(PIN.dot.r));
+  dot.setAttribute('fill', colors.white);
   svg.append(body, dot);
   pin.append(svg);
   return pin;
@@ -126,9 +123,10 @@ export async function showTileMap(
     keyboard: false,
     icon: L.divIcon({
       className: 'mapView-marker',
-      html: pinElement(options.brand, options.title),
-      iconSize: [PIN_WIDTH, PIN_HEIGHT],
-      iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
+      html: pinElement(options.title),
+      iconSize: [PIN.width, PIN.height],
+      // The pin's tip sits on the place.
+      iconAnchor: [PIN.width / 2, PIN.height],
     }),
   }).addTo(map);
 
