@@ -1,23 +1,34 @@
+import { join, sep } from 'path';
+
 // A test that logs an error or a warning fails: such output hides real faults.
 const fail =
   (kind: 'error' | 'warn') =>
   (...args: unknown[]) => {
-    if (kind === 'error' && isLibraryFrameUpdate(args)) return;
+    if (kind === 'error' && isLibraryTimerUpdate(args)) return;
     throw new Error(`console.${kind} called in a test: ${args.map(String).join(' ')}`);
   };
 
-// Stack cards and virtualized lists update themselves from their own frame and batch timers,
-// which no test can wrap in act(); such a warning says nothing about the code under test.
-// The same warning about any of our components still fails.
-const LIBRARY_SELF_UPDATERS = /^(Animated\(.+\)|VirtualizedList|CellRenderer)$/;
+// Stack cards, animated values and virtualized lists update themselves from their own frame and
+// batch timers, which no test can wrap in act(). Such a warning says nothing about the code under
+// test, so it is let through when no frame of ours is on the stack that made the update; the same
+// warning raised through any of our code still fails.
+const LIBRARY_TIMER_SOURCES = [
+  '@react-navigation/stack/',
+  '@react-native/virtualized-lists/',
+  'react-native/Libraries/Animated/',
+  'react-native/src/private/animated/',
+];
 
-function isLibraryFrameUpdate([message, component]: unknown[]): boolean {
-  return (
-    typeof message === 'string' &&
-    message.includes('not wrapped in act(') &&
-    typeof component === 'string' &&
-    LIBRARY_SELF_UPDATERS.test(component)
-  );
+const OUR_CODE = [join(process.cwd(), 'src', sep), join(process.cwd(), 'app', sep)];
+
+function isLibraryTimerUpdate([message]: unknown[]): boolean {
+  if (typeof message !== 'string' || !message.includes('not wrapped in act(')) return false;
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = Infinity;
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  Error.stackTraceLimit = limit;
+  const ours = frames.some((frame) => OUR_CODE.some((dir) => frame.includes(dir)));
+  return !ours && frames.some((frame) => LIBRARY_TIMER_SOURCES.some((s) => frame.includes(s)));
 }
 
 beforeEach(() => {
