@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomBytes } from 'crypto';
+import * as SecureStore from 'expo-secure-store';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { secureStoreItems } from '../../../jest/mocks/expoSecureStore';
 import { persistStorage, resetKeyCache } from '../platform/persistStorage';
@@ -12,8 +15,7 @@ const ENTRY = 'persist:root';
 const TOKEN = 'access-token-4f1c9a';
 const REFRESH = 'refresh-token-77be02';
 
-function restored() {
-  const created = createStore();
+function restored(created = createStore()) {
   return new Promise<typeof created>((resolve) => {
     if (created.persistor.getState().bootstrapped) resolve(created);
     const unsubscribe = created.persistor.subscribe(() => {
@@ -137,3 +139,76 @@ describe('the persisted entry', () => {
     expect(store.getState().Auth.token).toBeNull();
   });
 });
+
+describe('a key that cannot be read at start, as on a locked iPhone', () => {
+  const LOCKED = new Error('User interaction is not allowed.');
+  // The jest stand-in of AppState holds no state text: give it the one each case needs.
+  const mutableAppState = AppState as { currentState: unknown };
+  const standIn = mutableAppState.currentState;
+  const appIs = (state: AppStateStatus) => (mutableAppState.currentState = state);
+  afterEach(() => {
+    mutableAppState.currentState = standIn;
+  });
+
+  it('in the background keeps the entry, writes nothing, and restores the session once the app is active', async () => {
+    await signedInDevice();
+    const sealed = await AsyncStorage.getItem(ENTRY);
+    resetKeyCache();
+    appIs('background');
+    let changeTo: (state: AppStateStatus) => void = () => {};
+    const listening = new Promise<void>((resolve) => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        changeTo = handler;
+        resolve();
+        return { remove: jest.fn() } as never;
+      });
+    });
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(LOCKED);
+
+    const created = createStore();
+    await listening;
+    expect(created.persistor.getState().bootstrapped).toBe(false);
+    expect(await AsyncStorage.getItem(ENTRY)).toBe(sealed);
+
+    changeTo('inactive');
+    changeTo('active');
+    const { store } = await restored(created);
+    expect(store.getState().Auth.token).toBe(TOKEN);
+  });
+
+  it('in use starts signed out this once, keeping the entry for the next start', async () => {
+    await signedInDevice();
+    const sealed = await AsyncStorage.getItem(ENTRY);
+    resetKeyCache();
+    appIs('active');
+    const locked = jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(LOCKED);
+
+    const { store, persistor } = await restored();
+    expect(store.getState().Auth.token).toBeNull();
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(ENTRY)).toBe(sealed);
+
+    locked.mockRestore();
+    resetKeyCache();
+    expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
+  });
+});
+
+it.each([
+  ['16 bytes', 16],
+  ['10 bytes', 10],
+])(
+  'a stored key of %s is replaced: the app starts signed out, then saves again',
+  async (_label, size) => {
+    await signedInDevice();
+    const [keyName] = [...secureStoreItems.keys()];
+    secureStoreItems.set(keyName, randomBytes(size).toString('base64'));
+    resetKeyCache();
+
+    expect((await restored()).store.getState().Auth.token).toBeNull();
+    expect(Buffer.from(secureStoreItems.get(keyName)!, 'base64')).toHaveLength(32);
+    await signedInDevice();
+    resetKeyCache();
+    expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
+  },
+);

@@ -9,9 +9,10 @@ import {
   aesEncryptAsync,
 } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
+import { AppState } from 'react-native';
 
-import { createEncryptedStorage } from './encryptedStorage';
-import type { Cipher, PersistStorage } from './types';
+import { createEncryptedStorage, type KeyRetry } from './encryptedStorage';
+import { KeyUnavailableError, type Cipher, type PersistStorage } from './types';
 import { utf8Decode, utf8Encode } from './utf8';
 
 const KEY_NAME = 'velmor.persist.key';
@@ -21,12 +22,35 @@ const SECURE_OPTIONS: SecureStore.SecureStoreOptions = {
 
 let keyPromise: Promise<AESEncryptionKey> | null = null;
 
+/** The stored key, or null when it is not a 256-bit key (damaged, or from elsewhere). */
+async function importKey(stored: string): Promise<AESEncryptionKey | null> {
+  try {
+    const key = await AESEncryptionKey.import(stored, 'base64');
+    return key.size === AESKeySize.AES256 ? key : null;
+  } catch {
+    return null;
+  }
+}
+
+// A failing Keychain / Keystore call (a locked iPhone answers so) says nothing of the key: it
+// is kept, and asked for again later.
+async function secureStore<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (cause) {
+    throw new KeyUnavailableError(cause);
+  }
+}
+
 async function loadOrCreateKey(): Promise<AESEncryptionKey> {
-  const stored = await SecureStore.getItemAsync(KEY_NAME, SECURE_OPTIONS);
-  if (stored) return AESEncryptionKey.import(stored, 'base64');
-  const key = await AESEncryptionKey.generate(AESKeySize.AES256);
-  await SecureStore.setItemAsync(KEY_NAME, await key.encoded('base64'), SECURE_OPTIONS);
-  return key;
+  const stored = await secureStore(() => SecureStore.getItemAsync(KEY_NAME, SECURE_OPTIONS));
+  const key = stored ? await importKey(stored) : null;
+  if (key) return key;
+  // None yet, or one that cannot seal: a new one, under which the old entry reads as absent.
+  const created = await AESEncryptionKey.generate(AESKeySize.AES256);
+  const encoded = await created.encoded('base64');
+  await secureStore(() => SecureStore.setItemAsync(KEY_NAME, encoded, SECURE_OPTIONS));
+  return created;
 }
 
 function getKey(): Promise<AESEncryptionKey> {
@@ -48,7 +72,28 @@ const nativeCipher: Cipher = {
   },
 };
 
-export const persistStorage: PersistStorage = createEncryptedStorage(AsyncStorage, nativeCipher);
+/**
+ * The protected key cannot be read while the device is locked (the app started in the
+ * background): try again when the app comes to the foreground. In use already, it will not.
+ */
+const whenActive: KeyRetry = () =>
+  new Promise((resolve) => {
+    if (AppState.currentState === 'active') {
+      resolve(false);
+      return;
+    }
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve(true);
+    });
+  });
+
+export const persistStorage: PersistStorage = createEncryptedStorage(
+  AsyncStorage,
+  nativeCipher,
+  whenActive,
+);
 
 /** Forgets the cached key (tests start each case from an empty device). */
 export function resetKeyCache(): void {

@@ -30,9 +30,13 @@ async function run<T>(
 ): Promise<T> {
   const db = await openDb();
   return new Promise<T>((resolve, reject) => {
-    const request = act(db.transaction(STORE, mode).objectStore(STORE));
-    request.onsuccess = () => resolve(request.result as T);
+    const transaction = db.transaction(STORE, mode);
+    const request = act(transaction.objectStore(STORE));
     request.onerror = () => reject(request.error);
+    // A write counts once committed: a reload right after it must find it.
+    if (mode === 'readonly') request.onsuccess = () => resolve(request.result as T);
+    else transaction.oncomplete = () => resolve(request.result as T);
+    transaction.onabort = () => reject(transaction.error ?? request.error);
   });
 }
 

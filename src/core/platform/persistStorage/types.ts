@@ -11,3 +11,14 @@ export interface Cipher {
   /** Fails when the sealed text was altered or sealed with another key. */
   decrypt(sealed: string): Promise<string>;
 }
+
+/**
+ * The key exists but cannot be read now (the Keychain of a locked iPhone answers so): what it
+ * sealed is still there, and reading it later may work.
+ */
+export class KeyUnavailableError extends Error {
+  constructor(cause?: unknown) {
+    super('The storage key cannot be read now', { cause });
+    this.name = 'KeyUnavailableError';
+  }
+}
