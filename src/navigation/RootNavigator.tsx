@@ -7,7 +7,12 @@ import { MapScreen } from '@/features/session/map';
 import { PDFModalScreen } from '@/features/session/pdf';
 import { AddSpecificAvailabilityScreen, AddUnAvailabilityScreen } from '@/features/profile';
 import { colors } from '@/core/theme';
-import { notificationsActionCreators, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  notificationsActionCreators,
+  useAppDispatch,
+  useAppSelector,
+  useTrueOnceSaved,
+} from '@/core/store';
 import { AuthStack } from './AuthStack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -38,8 +43,9 @@ const editorOptions = () => modal({ ...pdfModalScreenOptions(), title: '' });
 export function RootNavigator() {
   const auth = useAppSelector((state) => state.Auth);
   const dispatch = useAppDispatch();
-  // Evaluated on each render: after the restore and on every change of the session.
-  const signedIn = isSignedIn(auth);
+  // Evaluated on each render: after the restore and on every change of the session. A session
+  // just opened shows once it is in storage, so that a reload right after keeps it.
+  const signedIn = useTrueOnceSaved(isSignedIn(auth));
 
   useEffect(
     () =>

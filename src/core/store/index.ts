@@ -22,6 +22,7 @@ export { notificationsActionCreators } from './notifications';
 export type { NotificationsSettings } from './notifications';
 export { currenciesActionCreators } from './currencies';
 export { beforeSignout } from './signoutHooks';
+export { flushPersistedState, useTrueOnceSaved } from './savedState';
 export { messagesActionCreators, setNewMessageCount } from './messages';
 export { digitalSafeActionCreators } from './digitalSafe';
 export type { DigitalSafeState } from './digitalSafe';

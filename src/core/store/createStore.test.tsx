@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomBytes } from 'crypto';
 import * as SecureStore from 'expo-secure-store';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 
 import { secureStoreItems } from '../../../jest/mocks/expoSecureStore';
 import { persistStorage, resetKeyCache } from '../platform/persistStorage';
@@ -9,13 +12,24 @@ import { DigitalSafeActions } from './actionTypes';
 import { authActionCreators } from './auth';
 import { createStore } from './createStore';
 import { PERSIST_VERSION } from './persistConfig';
+import type { RootState } from './rootReducer';
+import { useTrueOnceSaved } from './savedState';
 import { userActionCreators } from './user';
 
 const ENTRY = 'persist:root';
 const TOKEN = 'access-token-4f1c9a';
 const REFRESH = 'refresh-token-77be02';
 
+// Every store of a test writes the same entry: each is stilled once its test ends, so that
+// none writes into the next test.
+const started: ReturnType<typeof createStore>['persistor'][] = [];
+afterEach(async () => {
+  await Promise.all(started.map((persistor) => persistor.flush()));
+  for (const persistor of started.splice(0)) persistor.pause();
+});
+
 function restored(created = createStore()) {
+  started.push(created.persistor);
   return new Promise<typeof created>((resolve) => {
     if (created.persistor.getState().bootstrapped) resolve(created);
     const unsubscribe = created.persistor.subscribe(() => {
@@ -212,3 +226,37 @@ it.each([
     expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
   },
 );
+
+test('a session opened shows as signed in only once it is in storage, and as signed out at once', async () => {
+  const { store, persistor } = await restored();
+  await persistor.flush();
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const write = setItem.getMockImplementation()!;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  setItem.mockImplementationOnce(async (key, value) => {
+    await held;
+    return write(key, value);
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = await renderHook(
+    () => useTrueOnceSaved(useSelector((state: RootState) => state.Auth.token !== null)),
+    { wrapper },
+  );
+
+  await act(async () => {
+    store.dispatch(authActionCreators.setTokens({ token: TOKEN, refreshToken: REFRESH }));
+  });
+  expect(result.current).toBe(false);
+  await act(async () => release());
+  await waitFor(() => expect(result.current).toBe(true));
+  resetKeyCache();
+  expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
+
+  await act(async () => {
+    store.dispatch(authActionCreators.signout());
+  });
+  expect(result.current).toBe(false);
+});
