@@ -2,40 +2,78 @@
 // one does not hold it at all (metro.config.js leaves it out).
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-// The refresh token travels in the refresh request's path and the reset login in the
-// password-reset path: neither may reach the error-reporting service.
-const SECRET_PATH = /(refreshtoken|resetPassword)/i;
 const FILTERED = '[Filtered]';
 
-export function scrubUrl(url: string): string {
-  const match = SECRET_PATH.exec(url);
-  return match ? `${url.slice(0, match.index)}${match[0]}/${FILTERED}` : url;
+// The refresh token travels in the refresh request's path, the reset login (or a reset link's
+// token) in the password-reset path: whatever follows them in an address is cut.
+const SECRET_PATH = /(refreshtoken|reset[-_]?password)([/?#][^\s"'<>]*)/gi;
+// Keys whose values are secrets, in records, query strings and "key: value" texts.
+const SECRET_KEY = /password|passwd|token|secret|authorization|cookie/i;
+const SECRET_ASSIGNMENT =
+  /([\w-]*(?:password|passwd|token|secret|authorization)[\w-]*)(["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:Bearer\s+)?[^\s"'&,;}]+)/gi;
+const BEARER = /\b(Bearer\s+)[^\s"',;}]+/gi;
+// Frames and SDK details hold code locations, not what the worker typed or received.
+const UNSCRUBBED_KEYS = new Set(['stacktrace', 'debug_meta', 'sdk']);
+// Deeper than any event the SDK builds; it stops a record that holds itself.
+const MAX_DEPTH = 12;
+
+const quotedLike = (value: string) => {
+  const quote = value[0] === '"' || value[0] === "'" ? value[0] : '';
+  return `${quote}${FILTERED}${quote}`;
+};
+
+/** A text with the secrets it may carry (addresses, query values, bearer tokens) cut out. */
+function scrubText(text: string): string {
+  return text
+    .replace(SECRET_PATH, (_match, name: string) => `${name}/${FILTERED}`)
+    .replace(
+      SECRET_ASSIGNMENT,
+      (_match, key: string, separator: string, value: string) =>
+        `${key}${separator}${quotedLike(value)}`,
+    )
+    .replace(BEARER, `$1${FILTERED}`);
 }
 
-const scrubText = (value: unknown) =>
-  typeof value === 'string' && SECRET_PATH.test(value) ? scrubUrl(value) : value;
+const isSecretPair = (value: unknown[]) =>
+  value.length === 2 &&
+  typeof value[0] === 'string' &&
+  typeof value[1] === 'string' &&
+  SECRET_KEY.test(value[0]);
 
+function scrubValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (depth > MAX_DEPTH) return FILTERED;
+  if (Array.isArray(value)) {
+    // A query string may come as [name, value] pairs.
+    if (isSecretPair(value)) return [value[0], FILTERED];
+    return value.map((item) => scrubValue(item, depth + 1));
+  }
+  // A console argument may be an error, whose message is not an own enumerable field.
+  const fields =
+    value instanceof Error
+      ? { name: value.name, message: value.message, stack: value.stack }
+      : (value as Record<string, unknown>);
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, item]) => {
+      if (UNSCRUBBED_KEYS.has(key)) return [key, item];
+      if (SECRET_KEY.test(key) && item !== null && item !== undefined) return [key, FILTERED];
+      return [key, scrubValue(item, depth + 1)];
+    }),
+  );
+}
+
+/** The breadcrumb without the secrets of its message and data (addresses, console arguments). */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  const data = breadcrumb.data
-    ? { ...breadcrumb.data, url: scrubText(breadcrumb.data.url) }
-    : undefined;
-  if (data && data.url === undefined) delete data.url;
-  const message = scrubText(breadcrumb.message) as string | undefined;
-  return {
-    ...breadcrumb,
-    ...(data ? { data } : {}),
-    ...(message !== undefined ? { message } : {}),
-  };
+  return scrubValue(breadcrumb, 0) as Breadcrumb;
 }
 
+/**
+ * The event without its secrets: the bearer header, passwords and tokens in request bodies,
+ * query strings, breadcrumbs, exception values and extra data, and the secret parts of addresses.
+ */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
-  return {
-    ...event,
-    ...(event.request?.url
-      ? { request: { ...event.request, url: scrubUrl(event.request.url) } }
-      : {}),
-    ...(event.breadcrumbs ? { breadcrumbs: event.breadcrumbs.map(scrubBreadcrumb) } : {}),
-  };
+  return scrubValue(event, 0) as ErrorEvent;
 }
 
 export interface ErrorReportingSettings {
