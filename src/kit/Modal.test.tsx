@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { FixtureThemeProvider } from './lib/testing';
-import { Modal, type ModalContent, type ModalOptions } from './Modal';
+import { Modal, MODAL_BACKDROP_TEST_ID, type ModalContent, type ModalOptions } from './Modal';
 import { Text } from './Text';
 
 async function mountHost() {
@@ -85,6 +85,20 @@ test('a dialog without actions stays open until its content calls hide', async (
   await wait(FADE);
 
   expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
+});
+
+test.each([
+  [false, 'stays open'],
+  [true, 'closes'],
+])('a tap beside the card of a dialog, dismissable: %p, %s', async (dismissable, _outcome) => {
+  const user = setup();
+  await mountHost();
+  await show({ title: 'Infos personnelles', dismissable });
+
+  await user.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+  await wait(FADE);
+
+  expect(screen.queryByRole('heading', { name: 'Infos personnelles' }) !== null).toBe(!dismissable);
 });
 
 test('a callback may open the next dialog', async () => {

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from './lib/animation';
+import { useEscapeKey } from './lib/useEscapeKey';
 import { contrastColor, getColor } from './lib/colors';
 import { Text } from './Text';
 import { useTheme } from './useTheme';
@@ -36,6 +37,8 @@ export type ModalOptions = {
   text?: string;
   /** Buttons, in this order; each one closes the dialog. */
   actions?: ModalAction[];
+  /** Escape, a tap beside the card and Android's back button close it too, as cancelling would. */
+  dismissable?: boolean;
 };
 
 /**
@@ -60,6 +63,8 @@ type Dialog = {
   content?: ReactElement;
 };
 
+export const MODAL_BACKDROP_TEST_ID = 'kit.modal.backdrop';
+
 const FADE_IN_MS = 180;
 const FADE_OUT_MS = 140;
 
@@ -70,7 +75,7 @@ let lastId = 0;
  * Dialog host: mount it once, after the navigator and before the toast host, as
  * `<Modal ref={(ref) => Modal.setRef(ref)} />`. It draws over the app rather than in a window
  * of its own so that toasts still show above an open dialog. Only the dialog's buttons or its
- * content close it: a tap beside the card or the back button does nothing.
+ * content close it, unless it is `dismissable`: a confirmation must be answered.
  */
 export function Modal({ ref }: ModalProps) {
   const { colors } = useTheme();
@@ -110,12 +115,19 @@ export function Modal({ ref }: ModalProps) {
 
   useEffect(() => () => shown.stopAnimation(), [shown]);
 
-  // Keeps Android's back button from leaving the screen under an open dialog.
+  const dismissable = open && dialog?.options.dismissable === true;
+
+  // Android's back button never leaves the screen under an open dialog; it closes one that may.
   useEffect(() => {
     if (!open || Platform.OS !== 'android') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dismissable) hide();
+      return true;
+    });
     return () => subscription.remove();
-  }, [open]);
+  }, [open, dismissable, hide]);
+
+  useEscapeKey(dismissable, hide);
 
   if (!dialog) return null;
   const { title, text, actions = [] } = dialog.options;
@@ -132,7 +144,18 @@ export function Modal({ ref }: ModalProps) {
       aria-hidden={!open}
       style={[styles.layer, { opacity: shown, pointerEvents: open ? 'auto' : 'none' }]}
     >
-      <View style={styles.backdrop} />
+      {dismissable ? (
+        // Escape and the back button reach it already: no extra stop for screen readers.
+        <Pressable
+          testID={MODAL_BACKDROP_TEST_ID}
+          accessible={false}
+          tabIndex={-1}
+          onPress={hide}
+          style={styles.backdrop}
+        />
+      ) : (
+        <View testID={MODAL_BACKDROP_TEST_ID} style={styles.backdrop} />
+      )}
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.center}
@@ -230,6 +253,8 @@ const styles = StyleSheet.create({
   },
   center: {
     flex: 1,
+    // Taps beside the card go through to the backdrop.
+    pointerEvents: 'box-none',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -77,6 +77,7 @@ export { Label, type LabelProps, type LabelSize } from './Label';
 export { Link, type LinkProps } from './Link';
 export {
   Modal,
+  MODAL_BACKDROP_TEST_ID,
   type ModalAction,
   type ModalContent,
   type ModalHandle,

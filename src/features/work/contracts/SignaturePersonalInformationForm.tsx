@@ -122,16 +122,29 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
     }
   });
 
-  if (!record && !loading) return <ErrorView onRetry={reload} />;
+  const cancel = (
+    <Button color="danger" outline onPress={hide}>
+      Annuler
+    </Button>
+  );
+
+  // Loading or failed, the dialog can still be left.
   if (!record) {
     return (
-      <View testID={SIGNATURE_FORM_TEST_IDS.loader} aria-busy aria-label="Chargement">
-        <BulletList
-          width="100%"
-          height={125}
-          backgroundColor={colors.greyLighter}
-          foregroundColor={colors.greyLight}
-        />
+      <View style={styles.form}>
+        {loading ? (
+          <View testID={SIGNATURE_FORM_TEST_IDS.loader} aria-busy aria-label="Chargement">
+            <BulletList
+              width="100%"
+              height={125}
+              backgroundColor={colors.greyLighter}
+              foregroundColor={colors.greyLight}
+            />
+          </View>
+        ) : (
+          <ErrorView onRetry={reload} />
+        )}
+        <View style={styles.actions}>{cancel}</View>
       </View>
     );
   }
@@ -214,9 +227,7 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
         />
       </View>
       <View style={styles.actions}>
-        <Button color="danger" outline onPress={hide}>
-          Annuler
-        </Button>
+        {cancel}
         <Button
           color="brand"
           disabled={!isValid}

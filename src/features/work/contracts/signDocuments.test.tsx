@@ -6,7 +6,7 @@ import { PersonalInformationService } from '@/core/services/PersonalInformationS
 import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { authActionCreators } from '@/core/store';
 import { testStore, setUpBackEnd, renderWithProviders, pressUntil } from '@/testing';
-import { ERROR_VIEW_RETRY } from '@/kit';
+import { ERROR_VIEW_RETRY, MODAL_BACKDROP_TEST_ID } from '@/kit';
 import { signatureFormSchema, SIGNATURE_FORM_TEST_IDS } from './SignaturePersonalInformationForm';
 import { signDocuments } from './signDocuments';
 
@@ -232,6 +232,36 @@ describe('the "Infos personnelles" dialog', () => {
     expect(screen.getByText('Impossible de charger les données')).toBeOnTheScreen();
     await pressUntil(retry, () => !screen.queryByTestId(SIGNATURE_FORM_TEST_IDS.loader));
     expect(screen.getByTestId(SIGNATURE_FORM_TEST_IDS.lastName).props.value).toBe('Durand');
+  });
+
+  test.each([
+    ['failed', '"Annuler"'],
+    ['failed', 'a tap beside it'],
+    ['still pending', '"Annuler"'],
+  ])('whose load %s closes with %s', async (state, closer) => {
+    await blankPersonalInformation({ userFirstName: '', mobilePhone: '' });
+    if (state === 'failed') {
+      await backEnd.addFault({ path: '/mobile/personalinformation', status: 503 });
+    } else {
+      jest.spyOn(PersonalInformationService, 'get').mockReturnValue(new Promise(() => {}));
+    }
+    await renderWithProviders(<View />);
+    await act(async () => {
+      await signDocuments([7001]).catch(() => undefined);
+    });
+    if (state === 'failed') {
+      expect(await screen.findByText('Impossible de charger les données')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByTestId(SIGNATURE_FORM_TEST_IDS.loader)).toBeOnTheScreen();
+    }
+    await fireEvent.press(
+      closer === '"Annuler"'
+        ? screen.getByRole('button', { name: 'Annuler' })
+        : screen.getByTestId(MODAL_BACKDROP_TEST_ID),
+    );
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Infos personnelles' })).not.toBeOnTheScreen(),
+    );
   });
 
   test('"Annuler" closes it and changes nothing', async () => {

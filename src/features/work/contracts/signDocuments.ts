@@ -15,7 +15,11 @@ export const PERSONAL_INFORMATION_DIALOG_TEXT = 'Informations nécessaires à la
 
 function showPersonalInformationDialog(): void {
   Modal.show(
-    { title: PERSONAL_INFORMATION_DIALOG_TITLE, text: PERSONAL_INFORMATION_DIALOG_TEXT },
+    {
+      title: PERSONAL_INFORMATION_DIALOG_TITLE,
+      text: PERSONAL_INFORMATION_DIALOG_TEXT,
+      dismissable: true,
+    },
     (hide) => createElement(SignaturePersonalInformationForm, { hide }),
   );
 }
