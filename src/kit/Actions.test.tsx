@@ -63,23 +63,23 @@ const buttons = () => screen.getAllByRole('button');
 
 test('false entries and entries without icon are skipped; the others keep their order', async () => {
   await renderActions([
-    { icon: 'view', onPress: jest.fn() },
+    { icon: 'view', label: 'Voir', onPress: jest.fn() },
     false,
-    { onPress: jest.fn() },
+    { label: 'Sans icône', onPress: jest.fn() },
     null,
-    { icon: 'bin-1', color: 'danger', onPress: jest.fn() },
+    { icon: 'bin-1', label: 'Supprimer', color: 'danger', onPress: jest.fn() },
   ]);
 
   expect(buttons()).toHaveLength(2);
-  expect(buttons()[0]).toHaveTextContent('view');
-  expect(buttons()[1]).toHaveTextContent('bin-1');
+  expect(buttons()[0]).toHaveAccessibleName('Voir');
+  expect(buttons()[1]).toHaveAccessibleName('Supprimer');
   expect(screen.getByText('bin-1')).toHaveStyle({ color: colors.danger });
   expect(screen.getByText('view')).toHaveStyle({ color: colors.grey });
 });
 
 test.each<[string, ActionsItem]>([
-  ['without handler nor route', { icon: 'view' }],
-  ['disabled', { icon: 'view', onPress: jest.fn(), disabled: true }],
+  ['without handler nor route', { icon: 'view', label: 'Voir' }],
+  ['disabled', { icon: 'view', label: 'Voir', onPress: jest.fn(), disabled: true }],
 ])('an entry %s is inert', async (_, action) => {
   await renderActions([action]);
 
@@ -90,7 +90,7 @@ test('a pressed entry shows the indicator until its handler finishes, then its i
   const user = userEvent.setup();
   const work = deferred();
   const onPress = jest.fn(() => work.promise);
-  await renderActions([{ icon: 'cloud-download', onPress }]);
+  await renderActions([{ icon: 'cloud-download', label: 'Télécharger', onPress }]);
 
   await user.press(screen.getByRole('button'));
   expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
@@ -106,7 +106,7 @@ test('an entry whose handler fails shows its icon again and can be pressed again
   const onPress = jest.fn(async () => {
     throw new Error('Réseau indisponible');
   });
-  await renderActions([{ icon: 'bin-1', onPress }]);
+  await renderActions([{ icon: 'bin-1', label: 'Supprimer', onPress }]);
 
   await user.press(screen.getByRole('button'));
   await user.press(screen.getByRole('button'));
@@ -118,7 +118,7 @@ test('an entry whose handler fails shows its icon again and can be pressed again
 test('without showIsPending a press shows no indicator', async () => {
   const user = userEvent.setup();
   await renderActions([
-    { icon: 'share-1', onPress: () => deferred().promise, showIsPending: false },
+    { icon: 'share-1', label: 'Partager', onPress: () => deferred().promise, showIsPending: false },
   ]);
 
   await user.press(screen.getByRole('button'));
@@ -128,7 +128,7 @@ test('without showIsPending a press shows no indicator', async () => {
 
 test('the caller’s isPending drives the indicator whenever it changes', async () => {
   const row = (isPending: boolean) => (
-    <Actions actions={[{ icon: 'check', isPending, onPress: jest.fn() }]} />
+    <Actions actions={[{ icon: 'check', label: 'Valider', isPending, onPress: jest.fn() }]} />
   );
   await render(row(true), { wrapper: FixtureThemeProvider });
   expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
@@ -144,7 +144,11 @@ test('an entry with a route opens it and ignores its handler', async () => {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Document">
-          {() => <Actions actions={[{ icon: 'notes-paper-text', to: 'Notes', onPress }]} />}
+          {() => (
+            <Actions
+              actions={[{ icon: 'notes-paper-text', label: 'Notes', to: 'Notes', onPress }]}
+            />
+          )}
         </Stack.Screen>
         <Stack.Screen name="Notes">{() => <Text>Notes du document</Text>}</Stack.Screen>
       </Stack.Navigator>

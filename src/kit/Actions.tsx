@@ -13,7 +13,7 @@ export type ActionsItem = {
   /** Further `VorIcon` inputs, such as a badge. */
   iconProps?: Partial<VorIconProps>;
   /** What the action does, for screen readers: the icon alone says nothing to them. */
-  label?: string;
+  label: string;
   /** A key of the theme's colours (not a colour), "grey" by default. */
   color?: string;
   /** Route opened by a press; `onPress` is then not used. */

@@ -75,7 +75,10 @@ test('a press on the content calls the row’s handler', async () => {
 test('false entries draw nothing; a side without actions has no panel', async () => {
   await renderRow({
     leftActions: [false],
-    rightActions: [{ component: <Text>Supprimer</Text>, onPress: jest.fn() }, false],
+    rightActions: [
+      { label: 'Supprimer', component: <Text>Supprimer</Text>, onPress: jest.fn() },
+      false,
+    ],
   });
 
   expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -84,7 +87,9 @@ test('false entries draw nothing; a side without actions has no panel', async ()
 
 test('a full swipe to the right runs the first left toggle once and closes the row', async () => {
   const toggle = jest.fn();
-  await renderRow({ leftActions: [{ component: <Text>Sélection</Text>, toggle }] });
+  await renderRow({
+    leftActions: [{ label: 'Sélection', component: <Text>Sélection</Text>, toggle }],
+  });
 
   await swipeOpen(SwipeDirection.RIGHT);
 
@@ -98,8 +103,14 @@ test.each([
 ])('with $kind the row stays open', async ({ direction, withToggle }) => {
   const toggle = jest.fn();
   await renderRow({
-    leftActions: [{ component: <Text>Sélection</Text>, toggle: withToggle ? toggle : undefined }],
-    rightActions: [{ component: <Text>Supprimer</Text> }],
+    leftActions: [
+      {
+        label: 'Sélection',
+        component: <Text>Sélection</Text>,
+        toggle: withToggle ? toggle : undefined,
+      },
+    ],
+    rightActions: [{ label: 'Supprimer', component: <Text>Supprimer</Text> }],
   });
 
   await swipeOpen(direction);
@@ -112,7 +123,7 @@ test('a pending action ignores presses until its handler finishes', async () => 
   const user = userEvent.setup();
   const work = deferred();
   const onPress = jest.fn(() => work.promise);
-  await renderRow({ rightActions: [{ icon: 'bin-1', onPress }] });
+  await renderRow({ rightActions: [{ icon: 'bin-1', label: 'Supprimer', onPress }] });
 
   await user.press(screen.getByRole('button'));
   expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
@@ -130,7 +141,9 @@ test('a pending action ignores presses until its handler finishes', async () => 
 test('an action the caller marks pending takes no press, and does not close the row', async () => {
   const user = userEvent.setup();
   const onPress = jest.fn();
-  await renderRow({ rightActions: [{ icon: 'bin-1', isPending: true, onPress }] });
+  await renderRow({
+    rightActions: [{ icon: 'bin-1', label: 'Supprimer', isPending: true, onPress }],
+  });
 
   await user.press(screen.getByRole('button'));
 
@@ -141,7 +154,10 @@ test('an action the caller marks pending takes no press, and does not close the 
 
 test('the press that ends a drag is not a tap on the row; the next press is', async () => {
   const onPress = jest.fn();
-  await renderRow({ onPress, rightActions: [{ icon: 'share-1', onPress: jest.fn() }] });
+  await renderRow({
+    onPress,
+    rightActions: [{ icon: 'share-1', label: 'Partager', onPress: jest.fn() }],
+  });
   const user = userEvent.setup();
   // A browser sends the release of a drag as a press, before the row settles.
   await act(async () => mockRow.startDrag?.(SwipeDirection.LEFT));

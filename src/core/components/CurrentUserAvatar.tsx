@@ -15,6 +15,9 @@ export type CurrentUserAvatarProps = AvatarProps & {
 // Any text that stays the same until the first change of avatar in this run.
 const NO_CHANGE_YET = 0;
 
+// A press changes the photo: the worker's name alone would not say so.
+const CHANGE_PHOTO_LABEL = 'Changer ma photo de profil';
+
 /** The signed-in worker's avatar; drawn once the user record with its name is known. */
 export function CurrentUserAvatar({ uploadable = false, ...avatarProps }: CurrentUserAvatarProps) {
   const user = useAppSelector((state) => state.User.user);
@@ -57,6 +60,7 @@ export function CurrentUserAvatar({ uploadable = false, ...avatarProps }: Curren
       uploadable={uploadable}
       isPending={isPending}
       onPress={uploadable ? () => uploadImage((image) => void upload(image)) : undefined}
+      {...(uploadable && { 'aria-label': CHANGE_PHOTO_LABEL })}
       {...avatarProps}
     />
   );

@@ -175,7 +175,8 @@ describe('CurrentUserAvatar', () => {
     const view = await renderWithProviders(<CurrentUserAvatar uploadable />, {
       setUp: (dispatch) => dispatch(userActionCreators.setUser(marie)),
     });
-    await act(async () => fireEvent.press(screen.getByLabelText('Marie Durand')));
+    const changePhoto = () => screen.getByRole('button', { name: 'Changer ma photo de profil' });
+    await act(async () => fireEvent.press(changePhoto()));
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       quality: 0.1,
@@ -188,7 +189,7 @@ describe('CurrentUserAvatar', () => {
     expect(view.state().User.user?.avatarId).toBe(avatarId);
     if (toastText) expect(screen.getByText(toastText)).toBeOnTheScreen();
     // The pending state has ended: the avatar takes a tap again.
-    expect(screen.getByLabelText('Marie Durand')).toBeEnabled();
+    expect(changePhoto()).toBeEnabled();
   });
 });
 

@@ -515,23 +515,29 @@ function ActionRows() {
       <Card>
         <Actions
           actions={[
-            { icon: 'cloud-download', color: 'brand', onPress: info('Télécharger') },
-            { icon: 'share-1', onPress: info('Partager') },
+            {
+              icon: 'cloud-download',
+              label: 'Télécharger',
+              color: 'brand',
+              onPress: info('Télécharger'),
+            },
+            { icon: 'share-1', label: 'Partager', onPress: info('Partager') },
             {
               icon: 'conversation-chat-1',
+              label: 'Messages',
               iconProps: { badge: { value: 2 } },
               onPress: info('Messages'),
             },
-            { icon: 'bin-1', color: 'danger', onPress: () => wait(PENDING_MS) },
-            { icon: 'pencil', disabled: true, onPress: info('Jamais montré') },
+            { icon: 'bin-1', label: 'Supprimer', color: 'danger', onPress: () => wait(PENDING_MS) },
+            { icon: 'pencil', label: 'Modifier', disabled: true, onPress: info('Jamais montré') },
           ]}
         />
       </Card>
       <View style={styles.stickers}>
         <SwipeableSticker
           rightActions={[
-            { icon: 'share-1', onPress: info('Partager') },
-            { icon: 'bin-1', onPress: () => wait(PENDING_MS) },
+            { icon: 'share-1', label: 'Partager', onPress: info('Partager') },
+            { icon: 'bin-1', label: 'Supprimer', onPress: () => wait(PENDING_MS) },
           ]}
           onPress={info('Ligne touchée')}
         >
@@ -543,8 +549,10 @@ function ActionRows() {
           </View>
         </SwipeableSticker>
         <SwipeableSticker
-          leftActions={[{ icon: 'check', toggle: info('Sélectionnée') }]}
-          rightActions={[{ icon: 'cloud-download', onPress: info('Télécharger') }]}
+          leftActions={[{ icon: 'check', label: 'Sélectionner', toggle: info('Sélectionnée') }]}
+          rightActions={[
+            { icon: 'cloud-download', label: 'Télécharger', onPress: info('Télécharger') },
+          ]}
         >
           <View style={styles.sticker}>
             <Text weight="semiBold" color="greyDarker">

@@ -14,8 +14,8 @@ export type SwipeableStickerAction = {
   icon?: VorIconProps['name'];
   /** Further `VorIcon` inputs, such as a badge. */
   iconProps?: Partial<VorIconProps>;
-  /** What the action does, for screen readers. */
-  label?: string;
+  /** What the action does, for screen readers: the icon alone says nothing to them. */
+  label: string;
   /** An element drawn in the action, under the icon. */
   component?: ReactNode;
   onPress?: () => unknown;

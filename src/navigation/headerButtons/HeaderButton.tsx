@@ -19,8 +19,8 @@ export interface HeaderButtonProps {
   onPress?: () => void;
   icon: VorIconName;
   iconProps?: Partial<VorIconProps>;
-  /** What a screen reader says; default the icon's name. */
-  label?: string;
+  /** What a screen reader says, in French: the icon alone says nothing. */
+  label: string;
 }
 
 /** A header icon that opens a route or runs an action. */
@@ -29,7 +29,7 @@ export function HeaderButton({ to, onPress, icon, iconProps, label }: HeaderButt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? icon}
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={() => (to ? navigation.navigate(to as never) : onPress?.())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -68,6 +68,7 @@ export function TempWorkerContractOverview({
       leftActions={[
         selectable && {
           icon: isSelected ? 'close-bold' : 'check-1-bold',
+          label: isSelected ? 'Retirer' : 'Sélectionner',
           component: <SwipeCaption>{isSelected ? 'Retirer' : 'Sélectionner'}</SwipeCaption>,
           onPress: toggle,
           toggle,
@@ -76,6 +77,7 @@ export function TempWorkerContractOverview({
       rightActions={[
         {
           icon: 'read-glasses-1',
+          label: 'Lire',
           component: <SwipeCaption>Lire</SwipeCaption>,
           onPress: () =>
             navigation.navigate('PDFModalScreen', {
@@ -85,6 +87,7 @@ export function TempWorkerContractOverview({
         },
         {
           icon: 'content-pen-3',
+          label: 'Signer',
           component: <SwipeCaption>Signer</SwipeCaption>,
           // The row stays open on its spinner until the signing page has closed.
           closeOnPress: false,

@@ -32,6 +32,7 @@ function IssuedDocumentRow({ item, detailRoute, filePath, viewerTitle }: IssuedD
       rightActions={[
         {
           icon: 'read-glasses-1',
+          label: 'Lire',
           component: <SwipeCaption>Lire</SwipeCaption>,
           onPress: () =>
             navigation.navigate('PDFModalScreen', {

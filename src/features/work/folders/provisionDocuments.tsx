@@ -86,6 +86,7 @@ export function TempWorkerProvisionDocumentItem({
         selectable &&
           toSign && {
             icon: isSelected ? 'close-bold' : 'check-1-bold',
+            label: isSelected ? 'Retirer' : 'Sélectionner',
             component: <SwipeCaption>{isSelected ? 'Retirer' : 'Sélectionner'}</SwipeCaption>,
             onPress: toggle,
             toggle,
@@ -94,11 +95,13 @@ export function TempWorkerProvisionDocumentItem({
       rightActions={[
         {
           icon: 'read-glasses-1',
+          label: 'Lire',
           component: <SwipeCaption>Lire</SwipeCaption>,
           onPress: () => openSignTempWorkerProvisionDocument(id, label.title, navigation.navigate),
         },
         toSign && {
           icon: 'content-pen-3',
+          label: 'Signer',
           component: <SwipeCaption>Signer</SwipeCaption>,
           closeOnPress: false,
           isPending: isSigning,

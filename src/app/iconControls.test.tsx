@@ -1,0 +1,123 @@
+// Icon-only controls say nothing to a screen reader unless they are named: each screen's
+// buttons, its header's and its rows' included, have a French name.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { UserStatus, type CurrentUser } from '@/core/models/user';
+import { userActionCreators } from '@/core/store';
+import { renderProfileStack } from '@/features/profile';
+import { PDFModalScreen } from '@/features/session/pdf';
+import { CONTRACT_TEST_ID } from '@/features/work/contracts';
+import { renderFolderStack } from '@/features/work/folders';
+import { renderHomeStack } from '@/features/work/home';
+import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
+import { openRootRoute, renderScreen, setUpBackEnd, signIn, type StoreSetUp } from '@/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
+
+const backEnd = setUpBackEnd();
+
+const MARIE: CurrentUser = {
+  id: 1042,
+  authLogin: 'marie.durand@example.com',
+  name: 'Marie Durand',
+  firstName: 'Marie',
+  lastName: 'Durand',
+  avatarId: null,
+  status: UserStatus.activated,
+};
+
+beforeEach(async () => {
+  await signIn(backEnd);
+});
+
+const withWorker: StoreSetUp = (dispatch) => {
+  dispatch(userActionCreators.setUser(MARIE));
+};
+
+test.each<[string, () => Promise<unknown>, string[]]>([
+  [
+    'the home screen: the header avatar and the tiles',
+    async () => {
+      await renderScreen({
+        routes: (stack) => renderHomeStack(stack),
+        first: { name: 'HomeScreen' },
+        setUp: withWorker,
+      });
+      // Every tile has answered once its count shows: no load is left to end after the test.
+      await screen.findByText('VOTRE MISSION EN COURS', { exact: false });
+      await screen.findByLabelText('Profil complété à 50%');
+      await screen.findByText('Actuellement disponible', { exact: false });
+    },
+    [
+      'Mon profil',
+      'Signer : 12 contrats',
+      'Signer : 3 documents mis à disposition',
+      'Voir : 6 contrats',
+      'Voir : 2 bulletins de salaire',
+      'Voir : 1 certificat',
+      'Voir : 3 documents mis à disposition',
+      'Voir : 2 Nouveaux justificatifs de déplacement professionnel',
+      'messages non lus',
+      'actualités',
+    ],
+  ],
+  [
+    'the profile menu: its avatar, which changes the photo',
+    async () => {
+      await renderScreen({
+        routes: (stack) => renderProfileStack(stack),
+        first: { name: 'ProfileScreen' },
+        setUp: withWorker,
+      });
+      await screen.findByText('marie.durand@example.com');
+    },
+    ['Changer ma photo de profil'],
+  ],
+  [
+    'a contract list: the swipe actions of its rows',
+    async () => {
+      await renderScreen({
+        routes: (stack) => renderFolderStack(stack),
+        first: { name: 'FoldersTempWorkerContractsTab' },
+      });
+      await screen.findByText('2026CSVOR7001');
+    },
+    ['Sélectionner', 'Lire', 'Signer'],
+  ],
+  [
+    'a contract: the back button and the action bar',
+    async () => {
+      await renderScreen({
+        routes: (stack) => renderFolderStack(stack),
+        first: { name: 'FoldersTempWorkerContractsTab' },
+      });
+      await fireEvent.press(await screen.findByText('2026CSVOR7001'));
+      await screen.findByTestId(CONTRACT_TEST_ID);
+      await screen.findByText('Référence Velmor');
+    },
+    ['Retour', 'Lire', 'Télécharger', 'Signer', 'Annoter', 'Discuter'],
+  ],
+  [
+    'the document viewer: its close and share buttons',
+    async () => {
+      await openRootRoute({
+        name: 'PDFModalScreen',
+        component: PDFModalScreen,
+        params: {
+          title: 'Contrat',
+          uri: `${backEnd.origin()}/mobile/tempworkercontract/file/7001`,
+        },
+        options: pdfModalScreenOptions,
+      });
+      await screen.findByRole('button', { name: 'Fermer' });
+    },
+    ['Fermer', 'Partager'],
+  ],
+])('%s', async (_screen, show, names) => {
+  await show();
+  for (const name of names) {
+    expect((await screen.findAllByRole('button', { name })).length).toBeGreaterThan(0);
+  }
+  for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+});
