@@ -1,27 +1,7 @@
-import { API, expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ContractsPage, SignatureDialogPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
 import { FoldersPage, TabsPage } from './pages/TabsPage';
-
-/** Takes the worker's mobile phone out of the personal information, through the API. */
-async function removeMobilePhone() {
-  const signin = await fetch(`${API}/mobile/auth/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SEEDED_WORKER),
-  });
-  const { token } = (await signin.json()) as { token: string };
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const current = (await (
-    await fetch(`${API}/mobile/personalinformation`, { headers })
-  ).json()) as { id: number };
-  const saved = await fetch(`${API}/mobile/personalinformation/${current.id}`, {
-    method: 'PUT',
-    headers,
-    body: JSON.stringify({ ...current, mobilePhone: '' }),
-  });
-  expect(saved.ok).toBe(true);
-}
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -72,7 +52,7 @@ test('a signature refused for a missing phone opens the dialog; once saved, sign
   page,
   consoleErrors,
 }) => {
-  await removeMobilePhone();
+  await backEnd.updatePersonalInformation({ mobilePhone: '' });
   const contracts = new ContractsPage(page);
   await expect(contracts.row(7002)).toBeVisible();
   await contracts.toggle(7002);
@@ -104,4 +84,36 @@ test('a signature refused for a missing phone opens the dialog; once saved, sign
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the dialog whose record fails to load shows the failure; Escape and a tap beside it close it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await backEnd.updatePersonalInformation({ mobilePhone: '' });
+  await backEnd.fault({ method: 'GET', path: '/mobile/personalinformation', status: 503 });
+  const contracts = new ContractsPage(page);
+  const dialog = new SignatureDialogPage(page);
+  await expect(contracts.row(7002)).toBeVisible();
+
+  await contracts.toggle(7002);
+  await contracts.confirmSigning('Signer 1 contrat');
+  await expect(dialog.failure()).toBeVisible();
+  await expect(dialog.retry()).toBeVisible();
+  await expect(dialog.cancel()).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/screens/signature-dialog-failed.png' });
+  await page.keyboard.press('Escape');
+  await expect(dialog.title()).toHaveCount(0);
+
+  await contracts.toggle(7002);
+  await contracts.confirmSigning('Signer 1 contrat');
+  await expect(dialog.failure()).toBeVisible();
+  // Beside the card, over the list.
+  await page.mouse.click(12, 420);
+  await expect(dialog.title()).toHaveCount(0);
+  await expect(contracts.row(7002)).toBeVisible();
+  // The refusals and the failed loads are logged by the browser: those are expected.
+  expect(consoleErrors.filter((text) => !/status of (400|503)/.test(text))).toEqual([]);
+  consoleErrors.length = 0;
 });

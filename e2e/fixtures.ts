@@ -17,6 +17,25 @@ export const backEnd = {
     const response = await fetch(`${API}/__control/expire-tokens`, { method: 'POST' });
     expect(response.ok).toBe(true);
   },
+  /** Changes the seeded worker's personal information, through the API. */
+  async updatePersonalInformation(changes: Record<string, unknown>) {
+    const signin = await fetch(`${API}/mobile/auth/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(SEEDED_WORKER),
+    });
+    const { token } = (await signin.json()) as { token: string };
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const current = (await (
+      await fetch(`${API}/mobile/personalinformation`, { headers })
+    ).json()) as { id: number };
+    const saved = await fetch(`${API}/mobile/personalinformation/${current.id}`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ ...current, ...changes }),
+    });
+    expect(saved.ok).toBe(true);
+  },
   async fault(fault: Record<string, unknown>) {
     const response = await fetch(`${API}/__control/faults`, {
       method: 'POST',

@@ -45,5 +45,9 @@ export class SignatureDialogPage {
 
   readonly title = () => this.page.getByText('Infos personnelles', { exact: true });
   readonly phone = () => this.page.getByPlaceholder('Téléphone mobile');
+  readonly country = () => this.page.getByRole('dialog').locator('select');
   readonly save = () => this.page.getByRole('button', { name: 'Enregistrer' });
+  readonly cancel = () => this.page.getByRole('button', { name: 'Annuler' });
+  readonly failure = () => this.page.getByText('Impossible de charger les données');
+  readonly retry = () => this.page.getByRole('button', { name: 'Réessayer' });
 }

@@ -192,7 +192,7 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
           control={control}
           name="mobilePhoneCountry"
           render={({ field: { onChange, value } }) => (
-            // A fixed width: a browser's select would grow to its longest country name.
+            // A set width: a browser's select would grow to its longest country name.
             <View style={styles.country}>
               <PickerSelect
                 placeholder={COUNTRY_PLACEHOLDER}
@@ -208,7 +208,8 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
           control={control}
           name="mobilePhone"
           render={({ field: { onChange, onBlur, value } }) => (
-            // The frame takes no flex of its own: the wrapper gives it the rest of the row.
+            // The frame takes no flex of its own: the wrapper gives it the rest of the row, or
+            // a row of its own under the country where the dialog is too narrow for both.
             <View style={styles.phone}>
               <TextInput
                 testID={SIGNATURE_FORM_TEST_IDS.phone}
@@ -247,13 +248,18 @@ const styles = StyleSheet.create({
   },
   phoneRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 10,
   },
   country: {
-    width: 120,
+    flexBasis: 120,
+    flexGrow: 1,
+    maxWidth: '100%',
   },
   phone: {
-    flex: 1,
+    // Room for the whole "Téléphone mobile" placeholder.
+    flexBasis: 170,
+    flexGrow: 100,
     minWidth: 0,
   },
   actions: {

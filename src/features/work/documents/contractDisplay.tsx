@@ -26,7 +26,10 @@ export function useAgencyCurrency(agencyId: number | undefined): string | undefi
   return symbol;
 }
 
-/** The client line of a row: its name, then the place when there is one. */
+// A narrow row wraps the place after the postcode's blank: the postcode stays with its city.
+const keepPostcodeWithCity = (place: string) => place.replace(' ', '\u00a0');
+
+/** The client line of a row: its name, then the place ("69007 Lyon") when there is one. */
 export function ClientElement({ name, place }: { name?: string | null; place?: string }) {
   return (
     <OverviewElement icon="real-estate-action-building-pin">
@@ -34,7 +37,7 @@ export function ClientElement({ name, place }: { name?: string | null; place?: s
         <Text weight="semiBold" color="greyDarker">
           {name ?? ''}
         </Text>
-        {place ? ` ${place}` : ''}
+        {place ? ` ${keepPostcodeWithCity(place)}` : ''}
       </Text>
     </OverviewElement>
   );

@@ -8,6 +8,7 @@ import { TempWorkerContractService } from '@/features/work/contracts';
 import { MissionOverview } from './MissionOverview';
 
 export const MISSIONS_EMPTY_TEXT = 'Aucune mission';
+export const MISSIONS_LIST_TEST_ID = 'missions.list';
 export const UPCOMING_MISSIONS_ROUTE = 'MissionsScreenUpcoming';
 
 const ORDER = { property: 'StartDate', ascending: false };
@@ -31,7 +32,12 @@ export function MissionsListScreen() {
   );
   return (
     <Screen isSafe={false} isBottomSafe={false}>
-      <Grid fetch={fetch} renderItem={renderItem} emptyListProps={{ text: MISSIONS_EMPTY_TEXT }} />
+      <Grid
+        testID={MISSIONS_LIST_TEST_ID}
+        fetch={fetch}
+        renderItem={renderItem}
+        emptyListProps={{ text: MISSIONS_EMPTY_TEXT }}
+      />
     </Screen>
   );
 }
