@@ -31,6 +31,12 @@ function isLibraryTimerUpdate([message]: unknown[]): boolean {
   return !ours && frames.some((frame) => LIBRARY_TIMER_SOURCES.some((s) => frame.includes(s)));
 }
 
+// Such timers also fire between tests, outside the failing spies below: keep them quiet there too.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (!isLibraryTimerUpdate(args)) consoleError(...args);
+};
+
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(fail('error'));
   jest.spyOn(console, 'warn').mockImplementation(fail('warn'));
