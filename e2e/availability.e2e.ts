@@ -91,11 +91,9 @@ test('the worker sets the availability from the profile menu, keeps it after a r
   const period = `Du 03/08/${nextYear} au 14/08/${nextYear}`;
   await expect(availability.row(availability.unavailabilityList(), period)).toBeVisible();
 
-  // Everything as saved after a reload.
+  // Everything as saved after a reload, which opens the screen again from its address.
   const reopen = async () => {
     await page.reload();
-    await tabs.avatar().click();
-    await profile.link('Disponibilités').click();
     await expect(availability.root()).toBeVisible();
   };
   await reopen();

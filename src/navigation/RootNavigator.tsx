@@ -1,6 +1,7 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { MapScreen } from '@/features/session/map';
@@ -21,6 +22,7 @@ import {
   pdfModalScreenOptions,
   screenLayout,
 } from './navigationOptions';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isSignedIn } from './sessionRule';
@@ -59,7 +61,13 @@ export function RootNavigator() {
 
   return (
     // Opening a route by name reaches whichever mounted navigator holds it.
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      navigationInChildEnabled
+      // Browsers: the address follows the screens, and Back and Forward move between them.
+      linking={Platform.OS === 'web' ? linking : undefined}
+    >
       <Stack.Navigator
         screenOptions={{ presentation: 'modal', headerShown: false }}
         screenLayout={screenLayout}

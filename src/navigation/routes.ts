@@ -41,6 +41,18 @@ export type RootStackParamList = {
   AddLanguageModalScreen: Record<string, unknown> | undefined;
 };
 
+/** The root stack's modal routes, which screens of every tab open over themselves. */
+export const ROOT_MODAL_ROUTES = [
+  'PDFModalScreen',
+  'MapScreen',
+  'EmailValidationModalScreen',
+  'AddSpecificAvailabilityScreen',
+  'AddUnAvailabilityScreen',
+  'AddSkillModalScreen',
+  'AddProfessionalExperienceModalScreen',
+  'AddLanguageModalScreen',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
 // Params of screens that later features define are kept loose until those records exist.
 type LooseParams = Record<string, unknown> | undefined;
 

@@ -13,22 +13,16 @@ import { ActionSheetIOS, Platform, Pressable, Text } from 'react-native';
 import type { CompanyCurrency } from '@/core/models/company';
 import { CurrenciesActions } from '@/core/store';
 import { screenOptionsDefault } from '@/navigation/navigationOptions';
-import type { RootStackParamList, TabStack, TabStackParamList } from '@/navigation/routes';
+import {
+  ROOT_MODAL_ROUTES,
+  type RootStackParamList,
+  type TabStack,
+  type TabStackParamList,
+} from '@/navigation/routes';
 
 import { renderWithProviders, type StoreSetUp } from './renderWithProviders';
 
-type ModalRoute = Exclude<keyof RootStackParamList, 'BottomTabNavigator' | 'AuthStack'>;
-
-const MODAL_ROUTES: ModalRoute[] = [
-  'PDFModalScreen',
-  'MapScreen',
-  'EmailValidationModalScreen',
-  'AddSpecificAvailabilityScreen',
-  'AddUnAvailabilityScreen',
-  'AddSkillModalScreen',
-  'AddProfessionalExperienceModalScreen',
-  'AddLanguageModalScreen',
-];
+type ModalRoute = (typeof ROOT_MODAL_ROUTES)[number];
 
 type RootRoutes = Pick<RootStackParamList, ModalRoute> & { Tabs: undefined };
 
@@ -71,7 +65,7 @@ export async function renderScreen({ routes, first, currencies = [], setUp }: Re
         <Root.Screen name="Tabs" options={{ headerShown: false }}>
           {() => <TabRoutes routes={routes} />}
         </Root.Screen>
-        {MODAL_ROUTES.map((name) => (
+        {ROOT_MODAL_ROUTES.map((name) => (
           <Root.Screen key={name} name={name} component={OpenedRoute} />
         ))}
       </Root.Navigator>

@@ -1,0 +1,270 @@
+// The address of each screen in a browser, so that Back and Forward move between screens and
+// an address opens its screen again. Only identifiers go into an address: titles, file
+// addresses, records and whatever else a screen is handed stay out of it, so that nothing a
+// screen holds (a token least of all) reaches the history or a copied link.
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { ROOT_MODAL_ROUTES } from './routes';
+
+type ScreenConfig = {
+  path?: string;
+  initialRouteName?: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Screens;
+};
+type Screens = Record<string, string | ScreenConfig>;
+
+// Identifiers are digits only: any other text in their place opens no screen.
+const withId = (path: string): ScreenConfig => ({
+  path: [path, ':id(\\d{1,15})'].filter(Boolean).join('/'),
+  parse: { id: Number },
+});
+
+/** A route set as a stack mounts it below `base`. */
+function under(base: string, screens: Screens): Screens {
+  const join = (path: string) => [base, path].filter(Boolean).join('/');
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, config]) => [
+      name,
+      typeof config === 'string' ? join(config) : { ...config, path: join(config.path ?? '') },
+    ]),
+  );
+}
+
+const homeRoutes: Screens = { HomeScreen: '', NewsScreen: 'actualites' };
+
+const folderRoutes: Screens = {
+  FoldersScreen: '',
+  FoldersDigitalSafeScreen: 'coffre-fort',
+  DigitalSafeLabelScreen: 'coffre-fort/label',
+  DigitalSafeDocumentScreen: 'coffre-fort/document',
+  DigitalSafeTrashScreen: 'coffre-fort/corbeille',
+  DigitalSafeTrashedDocumentScreen: 'coffre-fort/corbeille/document',
+  DigitalSafeAddDocumentScreen: 'coffre-fort/ajout',
+  DigitalSafeEditLabelScreen: 'coffre-fort/label/edition',
+  DigitalSafeSettingsScreen: 'coffre-fort/parametres',
+  FoldersTempWorkerContractsTab: {
+    path: 'contrats',
+    screens: { TempWorkerContractsToSignScreen: '', TempWorkerContractsSignedScreen: 'signes' },
+  },
+  TempWorkerContractScreen: withId('contrats'),
+  FoldersSalarySlipsScreen: 'bulletins-de-salaire',
+  SalarySlipScreen: withId('bulletins-de-salaire'),
+  FoldersCertificatesScreen: 'certificats-de-travail',
+  CertificateScreen: withId('certificats-de-travail'),
+  FoldersTripAttestationsScreen: 'justificatifs-de-deplacement',
+  FoldersWithholdingTaxAttestationsScreen: 'attestations-impots',
+  FoldersPoleEmploiAttestationsScreen: 'attestations-pole-emploi',
+  FoldersTempWorkerProvisionDocumentsScreen: 'documents-mis-a-disposition',
+  TempWorkerProvisionDocumentScreen: 'documents-mis-a-disposition/document',
+  FoldersNoteScreen: 'note',
+};
+
+const messageRoutes: Screens = { MessagesScreen: '', MessageScreen: 'discussion' };
+
+const missionRoutes: Screens = {
+  MissionsScreen: {
+    path: '',
+    screens: { MissionsScreenInProgress: '', MissionsScreenUpcoming: 'a-venir' },
+  },
+  MissionScreen: withId(''),
+};
+
+const advancedPaymentRoutes: Screens = {
+  AdvancedPaymentDemandsScreen: '',
+  AdvancedPaymentDemandScreen: withId(''),
+  AddAdvancedPaymentDemandScreen: 'demande',
+};
+
+const profileRoutes = under('profil', {
+  ProfileScreen: '',
+  ProfileInformationsScreen: 'informations',
+  ProfileTempWorkerDocumentsScreen: 'justificatifs',
+  ProfileTempWorkerDocumentScreen: 'justificatifs/document',
+  ProfileAgenciesScreen: 'agences',
+  ProfileAccountScreen: 'compte',
+  ProfileEmailScreen: 'compte/e-mail',
+  ProfilePasswordScreen: 'compte/mot-de-passe',
+  ProfileSettingsScreen: 'parametres',
+  AvailabilityScreen: 'disponibilites',
+  ProfileReportScreen: 'signalement',
+});
+
+const tabStack = (path: string, initialRouteName: string, ...sets: Screens[]): ScreenConfig => ({
+  path,
+  // A screen opened from an address has its stack's first screen to go back to.
+  initialRouteName,
+  screens: sets.reduce((all, set) => ({ ...all, ...set }), {}),
+});
+
+const screens: Screens = {
+  // The two sides of the session add nothing to their screens' addresses.
+  AuthStack: {
+    initialRouteName: 'SigninScreen',
+    screens: {
+      SigninScreen: 'connexion',
+      ForgottenPasswordScreen: 'mot-de-passe-oublie',
+      SignupStep1Screen: 'inscription',
+      SignupStep2Screen: 'inscription/adresse',
+      SignupStep3Screen: 'inscription/naissance',
+      SignupStep4Screen: 'inscription/justificatifs',
+      ProfileTempWorkerDocumentScreen: 'inscription/justificatif',
+    },
+  },
+  BottomTabNavigator: {
+    screens: {
+      HomeStack: tabStack(
+        'accueil',
+        'HomeScreen',
+        homeRoutes,
+        under('documents', folderRoutes),
+        under('messages', messageRoutes),
+        profileRoutes,
+        under('missions', missionRoutes),
+      ),
+      MissionsStack: tabStack('missions', 'MissionsScreen', missionRoutes, profileRoutes),
+      FoldersStack: tabStack(
+        'documents',
+        'FoldersScreen',
+        folderRoutes,
+        under('messages', messageRoutes),
+        profileRoutes,
+      ),
+      AdvancedPaymentDemandStack: tabStack(
+        'acomptes',
+        'AdvancedPaymentDemandsScreen',
+        advancedPaymentRoutes,
+        profileRoutes,
+      ),
+      MessagesStack: tabStack(
+        'messages',
+        'MessagesScreen',
+        messageRoutes,
+        under('documents', folderRoutes),
+        profileRoutes,
+      ),
+    },
+  },
+  PDFModalScreen: 'document-pdf',
+  MapScreen: 'plan',
+  EmailValidationModalScreen: 'validation-e-mail',
+  AddSpecificAvailabilityScreen: 'disponibilite-specifique',
+  AddUnAvailabilityScreen: 'indisponibilite',
+  AddSkillModalScreen: 'competence',
+  AddProfessionalExperienceModalScreen: 'experience',
+  AddLanguageModalScreen: 'langue',
+};
+
+/**
+ * Screens that need more than identifiers from their opener (a record, a file address, a
+ * title, the editor's callbacks): their address opens the screen they are opened from.
+ */
+const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
+  ...ROOT_MODAL_ROUTES,
+  'ProfileTempWorkerDocumentScreen',
+  'DigitalSafeLabelScreen',
+  'DigitalSafeDocumentScreen',
+  'DigitalSafeTrashedDocumentScreen',
+  'DigitalSafeAddDocumentScreen',
+  'DigitalSafeEditLabelScreen',
+  'TempWorkerProvisionDocumentScreen',
+  'FoldersNoteScreen',
+  'MessageScreen',
+  'AddAdvancedPaymentDemandScreen',
+  'ProfileReportScreen',
+]);
+
+/**
+ * The screen each screen is opened from, where that is not its stack's first screen: an
+ * address names the screen alone, and Back goes where it goes in the app.
+ */
+const OPENED_FROM: Readonly<Record<string, string>> = {
+  TempWorkerContractScreen: 'FoldersTempWorkerContractsTab',
+  SalarySlipScreen: 'FoldersSalarySlipsScreen',
+  CertificateScreen: 'FoldersCertificatesScreen',
+  TempWorkerProvisionDocumentScreen: 'FoldersTempWorkerProvisionDocumentsScreen',
+  DigitalSafeLabelScreen: 'FoldersDigitalSafeScreen',
+  DigitalSafeDocumentScreen: 'FoldersDigitalSafeScreen',
+  DigitalSafeTrashScreen: 'FoldersDigitalSafeScreen',
+  DigitalSafeTrashedDocumentScreen: 'DigitalSafeTrashScreen',
+  DigitalSafeAddDocumentScreen: 'FoldersDigitalSafeScreen',
+  DigitalSafeEditLabelScreen: 'FoldersDigitalSafeScreen',
+  DigitalSafeSettingsScreen: 'FoldersDigitalSafeScreen',
+  MessageScreen: 'MessagesScreen',
+  ProfileInformationsScreen: 'ProfileScreen',
+  ProfileTempWorkerDocumentsScreen: 'ProfileScreen',
+  ProfileAgenciesScreen: 'ProfileScreen',
+  ProfileAccountScreen: 'ProfileScreen',
+  ProfileEmailScreen: 'ProfileAccountScreen',
+  ProfilePasswordScreen: 'ProfileAccountScreen',
+  ProfileSettingsScreen: 'ProfileScreen',
+  AvailabilityScreen: 'ProfileScreen',
+  ProfileReportScreen: 'ProfileScreen',
+};
+
+type State = NonNullable<ReturnType<typeof stateFromPath>>;
+type Route = State['routes'][number];
+
+/** The screens `name` is opened from, the first one first, down to one `routes` holds. */
+function openers(name: string, routes: Route[]): Route[] {
+  const chain: Route[] = [];
+  for (let from = OPENED_FROM[name]; from; from = OPENED_FROM[from]) {
+    if (routes.some((route) => route.name === from)) break;
+    chain.unshift({ name: from });
+  }
+  return chain;
+}
+
+/**
+ * The state an address opens, in each navigator: cut before the first screen that an address
+ * cannot open (the screen it is opened from shows instead), with the screens that the last one
+ * is opened from beneath it.
+ */
+function openable(state: State): State | undefined {
+  const routes: Route[] = [];
+  for (const route of state.routes) {
+    if (OPENED_ONLY_FROM_THE_APP.has(route.name)) {
+      const from = OPENED_FROM[route.name];
+      if (from && !routes.some((opened) => opened.name === from)) {
+        routes.push(...openers(from, routes), { name: from });
+      }
+      break;
+    }
+    // The address as it was typed is dropped with the route's `path`: the app writes its own.
+    const { name, params } = route;
+    const child = route.state && openable(route.state as State);
+    routes.push(
+      ...openers(name, routes),
+      child ? { name, params, state: child } : { name, params },
+    );
+  }
+  if (routes.length === 0) return undefined;
+  // Addresses open one screen per navigator, over its first one: the last is the one shown.
+  return { ...state, routes, index: routes.length - 1 } as State;
+}
+
+type Options = Parameters<typeof stateFromPath>[1];
+
+/** The screens an address opens; what follows "?" or "#" is never read. */
+export function getStateFromPath(path: string, options?: Options): State | undefined {
+  const state = stateFromPath(path.replace(/[?#].*$/, ''), options);
+  return state && openable(state);
+}
+
+/** The address of a state: its identifiers only, no query. */
+export function getPathFromState(...args: Parameters<typeof pathFromState>): string {
+  return pathFromState(...args).replace(/\?.*$/, '');
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  // Browsers only (the root navigator passes it there): phones open screens from
+  // notifications, not addresses.
+  prefixes: [],
+  config: { screens } as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  getStateFromPath,
+  getPathFromState,
+};
