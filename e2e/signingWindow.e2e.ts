@@ -16,6 +16,7 @@ test.use({
 // Longer than a browser lets a page open a window after a tap.
 const SLOW_ANSWER_MS = 6500;
 const SIGNATURE = '/mobile/tempworkercontract/signature';
+const SCREENS = `${process.env.TMPDIR ?? 'test-results'}/screens`;
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -62,7 +63,10 @@ test('a signing address that fails after a while closes the window opened at the
   const popup = page.waitForEvent('popup', { timeout: 15_000 });
   await contracts.confirmSigning('Signer 1 contrat');
   const waiting = await popup;
-  await waiting.waitForEvent('close', { timeout: 20_000 });
+  const closed = waiting.waitForEvent('close', { timeout: 20_000 });
+  await expect(waiting.getByText('Chargement…')).toBeVisible();
+  await waiting.screenshot({ path: `${SCREENS}/signing-window-waiting.png` });
+  await closed;
   await expect(page.getByText('Oops, Une erreur est survenue')).toBeVisible();
   await expect(contracts.row(7003)).toBeVisible();
   // The refusal itself is logged by the browser as a failed load: that one is expected.
