@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import {
   SwipeDirection,
@@ -163,6 +163,24 @@ test('the press that ends a drag is not a tap on the row; the next press is', as
   await act(async () => mockRow.startDrag?.(SwipeDirection.LEFT));
   await user.press(screen.getByText('Contrat n° 2041'));
   expect(onPress).not.toHaveBeenCalled();
+  await user.press(screen.getByText('Contrat n° 2041'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a drag that ended away from the row leaves no mark on the next press', async () => {
+  const onPress = jest.fn();
+  await renderRow({
+    onPress,
+    rightActions: [{ icon: 'share-1', label: 'Partager', onPress: jest.fn() }],
+  });
+  const user = userEvent.setup();
+  // Released off the row, the drag ends in no press and the row never settles.
+  await act(async () => mockRow.startDrag?.(SwipeDirection.LEFT));
+  await act(async () => {
+    fireEvent(screen.getByText('Contrat n° 2041'), 'pointerDown', {
+      nativeEvent: { clientX: 10, clientY: 10 },
+    });
+  });
   await user.press(screen.getByText('Contrat n° 2041'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
