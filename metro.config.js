@@ -1,4 +1,6 @@
 // Metro settings for every platform and the web export.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -26,9 +28,27 @@ const leftOut = (moduleName, origin, platform) =>
     moduleName === 'react-native-reanimated' &&
     /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(origin));
 
+// On the web, the top tabs' pager and scene are ours (src/navigation/topTabsKeptWidth.web.tsx):
+// they keep the tabs mounted while a screen above hides them, drawing the library's own.
+const tabView = path.dirname(require.resolve('react-native-tab-view/package.json'));
+const LIBRARY_FILES = /^react-native-tab-view\/lib\/module\/(PanResponderAdapter|SceneView)$/;
+const tabViewPart = (moduleName, origin, platform) => {
+  if (platform !== 'web') return undefined;
+  if (
+    origin.endsWith(path.join('react-native-tab-view', 'lib', 'module', 'TabView.js')) &&
+    (moduleName === './Pager' || moduleName === './SceneView.js')
+  ) {
+    return path.join(__dirname, 'src/navigation/topTabsKeptWidth.web.tsx');
+  }
+  const file = LIBRARY_FILES.exec(moduleName);
+  return file ? path.join(tabView, `lib/module/${file[1]}.js`) : undefined;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
+  const part = tabViewPart(moduleName, context.originModulePath, platform);
+  if (part) return { type: 'sourceFile', filePath: part };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -7,10 +7,16 @@ export class ContractsPage {
   constructor(private readonly page: Page) {}
 
   readonly tab = (title: 'À signer' | 'Signés') => this.page.getByRole('tab', { name: title });
-  /** The row of a contract, by its reference (2026CSVOR7001). */
+  /**
+   * Only what the tab shown holds: both tabs stay mounted, the other one hidden from assistive
+   * technologies.
+   */
+  private readonly shown = (locator: Locator) =>
+    locator.and(this.page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+  /** The row of a contract in the tab shown, by its reference (2026CSVOR7001). */
   readonly row = (id: number): Locator =>
-    this.page.getByText(new RegExp(`^\\d{4}CSVOR${id}$`)).first();
-  readonly references = () => this.page.getByText(/^\d{4}CSVOR\d+$/);
+    this.shown(this.page.getByText(new RegExp(`^\\d{4}CSVOR${id}$`))).first();
+  readonly references = () => this.shown(this.page.getByText(/^\d{4}CSVOR\d+$/));
   readonly signButton = () => this.page.getByRole('button', { name: /^SIGNER \d+ CONTRATS?$/ });
   readonly sheetEntry = (text: string) => this.page.getByText(text, { exact: true });
 

@@ -1,7 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,6 +8,8 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
+
+import { useReturnFocus } from '@/kit';
 
 import { showHttpClientErr } from './http';
 
@@ -89,24 +89,9 @@ export function useBackEnd<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload, ...deps]);
 
-  // Outside a navigator (a component rendered alone) there is no focus to follow.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!reloadOnFocus || !navigation) return undefined;
-    // A focus counts once the screen has lost focus since it mounted: the first display has
-    // loaded already, whether the screen mounted focused or hidden (a top tab).
-    let left = false;
-    const unsubscribeBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      if (left) void reload();
-    });
-    return () => {
-      unsubscribeBlur();
-      unsubscribeFocus();
-    };
-  }, [navigation, reloadOnFocus, reload]);
+  useReturnFocus(() => {
+    if (reloadOnFocus) void reload();
+  });
 
   return { data, error, loading, reload, setData };
 }

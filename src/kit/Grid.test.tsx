@@ -399,7 +399,10 @@ const Stack = createNavigatorFactory(KeepAliveStack)();
 describe('focus', () => {
   const navigation = createNavigationContainerRef<ParamListBase>();
 
-  async function renderInStack(props: Pick<GridProps<Row>, 'fetch'>) {
+  async function renderInStack(
+    props: Pick<GridProps<Row>, 'fetch'>,
+    { hidden = false }: { hidden?: boolean } = {},
+  ) {
     const ListScreen = () => (
       <Grid<Row>
         testID="grid"
@@ -413,7 +416,13 @@ describe('focus', () => {
     );
     const OtherScreen = () => <Text>Détail</Text>;
     await render(
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        // Hidden: the list mounts under the detail, as a top tab not shown yet does.
+        initialState={
+          hidden ? { index: 1, routes: [{ name: 'List' }, { name: 'Detail' }] } : undefined
+        }
+      >
         <Stack.Navigator>
           <Stack.Screen name="List" component={ListScreen} />
           <Stack.Screen name="Detail" component={OtherScreen} />
@@ -452,6 +461,20 @@ describe('focus', () => {
 
     await scrollToEnd(user);
     expect(pages(server.fetch)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  test('a list mounted hidden loads once: its first showing asks for nothing, a return does', async () => {
+    const server = heldBackEnd();
+    await renderInStack({ fetch: server.fetch }, { hidden: true });
+    expect(screen.getByText('Détail')).toBeOnTheScreen();
+    await server.answer(1, rows(3));
+
+    await act(async () => navigation.goBack());
+    expect(shownRows()).toHaveLength(3);
+    expect(pages(server.fetch)).toEqual([1]);
+
+    await leaveAndComeBack();
+    expect(pages(server.fetch)).toEqual([1, 1]);
   });
 
   test('an empty list, or one whose first page is still loading, does nothing on focus', async () => {

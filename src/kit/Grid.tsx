@@ -26,7 +26,7 @@ import { EmptyList, type EmptyListProps } from './EmptyList';
 import { ErrorView } from './ErrorView';
 import { useNativeDriver } from './lib/animation';
 import { gridErrorToast, UNEXPECTED_PAGE_TEXT } from './lib/gridErrors';
-import { useOptionalNavigation } from './lib/navigation';
+import { useReturnFocus } from './lib/navigation';
 import { Spinner } from './Spinner';
 import { Toast } from './Toast';
 import { useTheme } from './useTheme';
@@ -129,7 +129,6 @@ export function Grid<T extends GridItem>({
   ...listProps
 }: GridProps<T>) {
   const { colors } = useTheme();
-  const navigation = useOptionalNavigation();
 
   const [state, setState] = useState<GridState<T>>({
     items: [],
@@ -219,7 +218,19 @@ export function Grid<T extends GridItem>({
     [load, update],
   );
 
-  const onRefresh = useCallback(() => restart(true), [restart]);
+  // A list that holds items reloads its first page silently, one whose first page failed with
+  // its spinner; an empty or loading one waits.
+  const loadedAgain = useReturnFocus(() => {
+    const { items, hasFailed, isFetching } = current.current;
+    if (items.length > 0) restart(false);
+    else if (hasFailed && !isFetching) restart(true);
+  });
+
+  // A refresh since the worker left (a hidden list told to) makes the next focus's needless.
+  const onRefresh = useCallback(() => {
+    loadedAgain();
+    restart(true);
+  }, [loadedAgain, restart]);
 
   useImperativeHandle(ref, () => ({ onRefresh }), [onRefresh]);
 
@@ -230,18 +241,6 @@ export function Grid<T extends GridItem>({
       mounted.current = false;
     };
   }, [load]);
-
-  // A list that holds items reloads its first page silently, one whose first page failed with
-  // its spinner; an empty or loading one waits.
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        const { items, hasFailed, isFetching } = current.current;
-        if (items.length > 0) restart(false);
-        else if (hasFailed && !isFetching) restart(true);
-      }),
-    [navigation, restart],
-  );
 
   const threshold = onEndReachedThreshold ?? END_THRESHOLD;
   const onEndReached = useCallback(() => {

@@ -114,5 +114,6 @@ export {
 export { useActions, type ActionSheetOption, type ShowActions } from './useActions';
 export { useMediaQuery, type MediaQuery } from './useMediaQuery';
 export { hex2rgba } from './lib/colors';
+export { useReturnFocus } from './lib/navigation';
 export type { EntryAnimation } from './lib/animation';
 export type { FontRole, KitColorName, Theme, ThemeColors, ThemeFonts } from './theme';

@@ -13,6 +13,7 @@ import {
   type GridRenderItemInfo,
 } from '@/kit';
 import { GRID_PAGE_SIZE } from '@/kit';
+import { useContractSignings } from './contractSignings';
 import { signDocuments } from './signDocuments';
 import { TempWorkerContractOverview } from './TempWorkerContractOverview';
 import { TempWorkerContractService } from './TempWorkerContractService';
@@ -53,6 +54,14 @@ export function TempWorkerContractsListScreen() {
   const [isPending, setIsPending] = useState(false);
   const grid = useRef<GridHandle>(null);
   const showActions = useActions();
+  const signings = useContractSignings();
+  const { signed } = signings;
+
+  // Each list reloads at each signing after it mounted, shown or not.
+  const signingsAtMount = useRef(signings.count);
+  useEffect(() => {
+    if (signings.count !== signingsAtMount.current) grid.current?.onRefresh();
+  }, [signings.count]);
 
   const selected = selectedIds.length;
   const isFull = selected >= MAX_SELECTED_CONTRACTS;
@@ -71,23 +80,23 @@ export function TempWorkerContractsListScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item, onRefresh, onSelect, isSelected }: GridRenderItemInfo<TempWorkerContract>) => (
+    ({ item, onSelect, isSelected }: GridRenderItemInfo<TempWorkerContract>) => (
       <TempWorkerContractOverview
         item={item}
-        onRefresh={onRefresh}
+        onRefresh={signed}
         onSelect={onSelect}
         isSelected={isSelected}
         selectable={canSelect && (!isFull || isSelected)}
       />
     ),
-    [canSelect, isFull],
+    [canSelect, isFull, signed],
   );
 
   const sign = async () => {
     setIsPending(true);
     try {
       await signDocuments(selectedIds);
-      grid.current?.onRefresh();
+      signed();
     } catch (error) {
       showHttpClientErr(error);
     } finally {

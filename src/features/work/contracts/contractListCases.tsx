@@ -15,6 +15,7 @@ import {
   startPastErrorToastWindow,
 } from '@/testing';
 import { renderFolderStack } from '@/features/work/folders';
+import { CONTRACTS_LIST_TEST_ID } from './TempWorkerContractsListScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
@@ -59,6 +60,19 @@ export function runContractListCases() {
     });
     await screen.findByText(/CSVOR7001$/);
     return view;
+  }
+
+  /**
+   * Gives the tabs their phone's width, which jest never measures: the tab not shown then stays
+   * mounted, as it does on a phone.
+   */
+  async function layOutTabs() {
+    let node = screen.getByTestId(CONTRACTS_LIST_TEST_ID).parent;
+    while (node && !(node.props.onLayout && within(node).queryAllByRole('tab').length > 0)) {
+      node = node.parent;
+    }
+    if (!node) throw new Error('No tab view');
+    await fireEvent(node, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
   }
 
   /** The signing page's own button: marks the contracts as signed, then the page closes. */
@@ -114,6 +128,51 @@ export function runContractListCases() {
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(signatureUrls()).toEqual([]);
       expect(screen.getByText('SIGNER 1 CONTRAT')).toBeOnTheScreen();
+    });
+
+    test('"Signés" loaded with the folder reloads when first tapped after a visit to a contract', async () => {
+      await openContracts();
+      await layOutTabs();
+      const statuses = () =>
+        gridBodies().map(
+          (body) => (body as { contractSignatureStatus: number }).contractSignatureStatus,
+        );
+      await waitFor(() => expect(statuses()).toEqual([0, 2]));
+
+      await fireEvent.press(screen.getByText(/CSVOR7003$/));
+      await fireEvent.press(await screen.findByLabelText('Retour'));
+      await waitFor(() => expect(statuses()).toEqual([0, 2, 0]));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Signés' }));
+      await waitFor(() => expect(statuses()).toEqual([0, 2, 0, 2]));
+    });
+
+    test('a signing reloads "Signés" too, once: it shows the signed contract when tapped', async () => {
+      await openContracts();
+      await layOutTabs();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Signés' }));
+      await screen.findByText(/CSVOR7013$/);
+      expect(screen.queryByText(/CSVOR7003$/)).not.toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('tab', { name: 'À signer' }));
+      await screen.findByText(/CSVOR7003$/);
+      signOnPage();
+      const before = gridBodies().length;
+
+      await fireEvent.press(row(7003).getByText('Sélectionner'));
+      await chooseInSheet(
+        () => fireEvent.press(screen.getByText('SIGNER 1 CONTRAT')),
+        'Signer 1 contrat',
+      );
+      await waitFor(() => expect(gridBodies()).toHaveLength(before + 2));
+      expect(
+        gridBodies()
+          .slice(before)
+          .map((body) => (body as { contractSignatureStatus: number }).contractSignatureStatus)
+          .sort(),
+      ).toEqual([0, 2]);
+
+      await fireEvent.press(screen.getByRole('tab', { name: 'Signés' }));
+      expect(await screen.findByText(/CSVOR7003$/)).toBeOnTheScreen();
+      expect(gridBodies()).toHaveLength(before + 2);
     });
 
     test('signs the selection in the order chosen, reloads the list, then empties the selection', async () => {
