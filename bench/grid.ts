@@ -1,7 +1,9 @@
 // Paged list: a kit Grid drawn in Chromium through react-native-web (production React), scrolled
-// to its end page after page up to 1000 items. Prints the time per page and the memory, so that
-// later changes to the list can be compared. A benchmark, not a test: it fails only when it
-// cannot measure.
+// to its end page after page up to 1000 items, measured against a bare react-native-web
+// FlatList that appends the same rows in the same pages by itself (no refresh, no entry
+// animation, no footer, no failure handling), the two interleaved run after run. Prints the
+// time per page and the memory of both, and the Grid's ratio to the bare list. A benchmark, not
+// a test: it fails only when it cannot measure.
 //   npx tsx bench/grid.ts [items=1000] [--runs=3] [--no-animation]
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -41,6 +43,8 @@ async function bundle(dir: string): Promise<string> {
     define: {
       __DEV__: 'false',
       'process.env.NODE_ENV': '"production"',
+      // Libraries read other settings of the environment too; none is set in this page.
+      'process.env': '{}',
       global: 'globalThis',
     },
     logLevel: 'error',
@@ -67,6 +71,7 @@ async function run(page: Page, url: string, measureMemory: boolean): Promise<Pag
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
+  if (errors.length > 0) throw new Error(`The bench page failed: ${errors.join('; ')}`);
   const figures: PageFigure[] = [];
   figures.push(await page.evaluate(() => window.benchGrid.firstPage()));
   for (let index = 2; index <= PAGES; index += 1) {
@@ -101,34 +106,45 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const html = await bundle(dir);
-    const url = `${pathToFileURL(html).href}?items=${ITEMS}&animation=${ANIMATED ? 'on' : 'off'}`;
-    const runs: PageFigure[][] = [];
+    const url = (list: 'grid' | 'flatlist') =>
+      `${pathToFileURL(html).href}?items=${ITEMS}&animation=${ANIMATED ? 'on' : 'off'}&list=${list}`;
+    const runs: Record<'grid' | 'flatlist', PageFigure[][]> = { grid: [], flatlist: [] };
     for (let index = 0; index < RUNS; index += 1) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      // Nothing leaves the machine: the page is a local file.
-      await page.route(/^(?!file:)/, (route) => route.abort());
-      runs.push(await run(page, url, index === RUNS - 1));
-      await page.close();
+      for (const list of ['grid', 'flatlist'] as const) {
+        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+        // Nothing leaves the machine: the page is a local file.
+        await page.route(/^(?!file:)/, (route) => route.abort());
+        runs[list].push(await run(page, url(list), index === RUNS - 1));
+        await page.close();
+      }
     }
 
-    const perPage = (pick: (figure: PageFigure) => number, index: number) =>
-      median(runs.map((figures) => pick(figures[index])));
-    const memory = runs[runs.length - 1];
+    const perPage = (list: 'grid' | 'flatlist', pick: (f: PageFigure) => number, index: number) =>
+      median(runs[list].map((figures) => pick(figures[index])));
+    const memory = (list: 'grid' | 'flatlist') => runs[list][runs[list].length - 1];
     console.log(
-      `Grid: ${ITEMS} items in pages of ${PAGE_SIZE}, ${RUNS} runs (median), ` +
-        `item animation ${ANIMATED ? 'on' : 'off'}, Chromium ${browser.version()}`,
+      `Grid against a bare FlatList appending the same pages: ${ITEMS} items in pages of ` +
+        `${PAGE_SIZE}, ${RUNS} interleaved runs (median), the Grid's item animation ` +
+        `${ANIMATED ? 'on' : 'off'}, Chromium ${browser.version()}`,
     );
-    console.log('page  items  total ms  react ms  heap MB  DOM nodes');
+    console.log(
+      'page  items  Grid ms  React ms  heap MB  DOM nodes  |  FlatList ms  React ms  heap MB  DOM nodes',
+    );
     for (let index = 0; index < PAGES; index += 1) {
       if (!MARKS.has(index + 1)) continue;
+      const columns = (list: 'grid' | 'flatlist') => [
+        fixed(perPage(list, (figure) => figure.ms, index)).padStart(list === 'grid' ? 8 : 12),
+        fixed(perPage(list, (figure) => figure.reactMs, index)).padStart(9),
+        fixed(memory(list)[index].heapMB).padStart(8),
+        String(memory(list)[index].domNodes ?? '').padStart(10),
+      ];
       console.log(
         [
           String(index + 1).padStart(4),
           String(Math.min(ITEMS, (index + 1) * PAGE_SIZE)).padStart(6),
-          fixed(perPage((figure) => figure.ms, index)).padStart(9),
-          fixed(perPage((figure) => figure.reactMs, index)).padStart(9),
-          fixed(memory[index].heapMB).padStart(8),
-          String(memory[index].domNodes ?? '').padStart(10),
+          ...columns('grid'),
+          ' |',
+          ...columns('flatlist'),
         ].join(' '),
       );
     }
@@ -137,12 +153,17 @@ async function main(): Promise<void> {
       const last = Math.min(to, PAGES);
       if (from > last) return '';
       const indexes = Array.from({ length: last - from + 1 }, (_, offset) => from - 1 + offset);
-      const total = median(indexes.map((index) => perPage((figure) => figure.ms, index)));
-      const react = median(indexes.map((index) => perPage((figure) => figure.reactMs, index)));
-      return `pages ${from}-${last}: ${fixed(total)} ms per page (React ${fixed(react)} ms)`;
+      const of = (list: 'grid' | 'flatlist') =>
+        median(indexes.map((index) => perPage(list, (figure) => figure.ms, index)));
+      const grid = of('grid');
+      const bare = of('flatlist');
+      return (
+        `pages ${from}-${last}: Grid ${fixed(grid)} ms per page, bare FlatList ${fixed(bare)} ms ` +
+        `(${fixed(grid / bare, 2)}×)`
+      );
     };
     const ranges = [spread(2, 10), spread(41, 50), spread(Math.max(2, PAGES - 9), PAGES)];
-    console.log([...new Set(ranges.filter(Boolean))].join('; '));
+    for (const range of new Set(ranges.filter(Boolean))) console.log(range);
   } finally {
     await browser.close();
     rmSync(dir, { recursive: true, force: true });

@@ -1,8 +1,16 @@
-// The page that bench/grid.ts opens in Chromium: one kit Grid in a phone-sized frame over an
-// in-memory list, and a driver that scrolls it to its end once per page and times the append.
-// Bundled by bench/grid.ts with react-native-web; not part of the app.
-import { Profiler, useCallback, type ProfilerOnRenderCallback } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+// The page that bench/grid.ts opens in Chromium: one kit Grid (or, with `list=flatlist`, the
+// bare react-native-web FlatList it is measured against, paging the same rows by itself) in a
+// phone-sized frame over an in-memory list, and a driver that scrolls it to its end once per
+// page and times the append. Bundled by bench/grid.ts with react-native-web; not part of the app.
+import {
+  Profiler,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ProfilerOnRenderCallback,
+} from 'react';
+import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
 
 import { Grid, type GridPage } from '../src/kit/Grid';
 import { fixtureTheme } from '../src/kit/lib/testing';
@@ -14,6 +22,7 @@ type Row = { id: number; title: string; agency: string; startDate: string };
 const params = new URLSearchParams(window.location.search);
 const TOTAL = Number(params.get('items') ?? 1000);
 const ANIMATED = params.get('animation') !== 'off';
+const BARE = params.get('list') === 'flatlist';
 const PAGE_SIZE = 10;
 
 const rows: Row[] = Array.from({ length: TOTAL }, (_, index) => ({
@@ -60,17 +69,49 @@ function BenchRow({ item }: { item: Row }) {
   );
 }
 
+// The least a paged list does: append each page when the end comes within 0.3 of the height,
+// as the Grid asks for its next one; no refresh, no entry animation, no footer, no failures.
+function BareList({ renderItem }: { renderItem: ({ item }: { item: Row }) => React.JSX.Element }) {
+  const [items, setItems] = useState<Row[]>([]);
+  const pages = useRef({ loaded: 0, asking: false });
+  const askNext = useCallback(() => {
+    const mine = pages.current;
+    if (mine.asking || mine.loaded * PAGE_SIZE >= TOTAL) return;
+    mine.asking = true;
+    void fetchPage(mine.loaded + 1).then(({ data }) => {
+      mine.loaded += 1;
+      mine.asking = false;
+      setItems((shown) => [...shown, ...(data.list ?? [])]);
+    });
+  }, []);
+  useEffect(askNext, [askNext]);
+  return (
+    <FlatList
+      testID="bench.grid.list"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      onEndReached={askNext}
+      onEndReachedThreshold={0.3}
+    />
+  );
+}
+
 function BenchScreen() {
   const renderItem = useCallback(({ item }: { item: Row }) => <BenchRow item={item} />, []);
   return (
     <View style={styles.phone} testID="bench.grid.phone">
       <Profiler id="grid" onRender={onRender}>
-        <Grid<Row>
-          testID="bench.grid.list"
-          fetch={fetchPage}
-          renderItem={renderItem}
-          animationOnItem={ANIMATED}
-        />
+        {BARE ? (
+          <BareList renderItem={renderItem} />
+        ) : (
+          <Grid<Row>
+            testID="bench.grid.list"
+            fetch={fetchPage}
+            renderItem={renderItem}
+            animationOnItem={ANIMATED}
+          />
+        )}
       </Profiler>
     </View>
   );
