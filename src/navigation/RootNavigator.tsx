@@ -67,6 +67,10 @@ export function RootNavigator() {
       navigationInChildEnabled
       // Browsers: the address follows the screens, and Back and Forward move between them.
       linking={Platform.OS === 'web' ? linking : undefined}
+      // A new container for each side of the session: what the screens of the last session
+      // were handed (records, notes) stays in the container's history of that session, which
+      // Back would otherwise show to whoever signs in next.
+      key={Platform.OS === 'web' ? String(signedIn) : undefined}
     >
       <Stack.Navigator
         screenOptions={{ presentation: 'modal', headerShown: false }}
