@@ -2,7 +2,6 @@
 // buttons, its header's and its rows' included, have a French name.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UserStatus, type CurrentUser } from '@/core/models/user';
 import { userActionCreators } from '@/core/store';
 import { renderProfileStack } from '@/features/profile';
 import { PDFModalScreen } from '@/features/session/pdf';
@@ -10,29 +9,26 @@ import { CONTRACT_TEST_ID } from '@/features/work/contracts';
 import { renderFolderStack } from '@/features/work/folders';
 import { renderHomeStack } from '@/features/work/home';
 import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
-import { openRootRoute, renderScreen, setUpBackEnd, signIn, type StoreSetUp } from '@/testing';
+import {
+  openRootRoute,
+  renderScreen,
+  setUpBackEnd,
+  signIn,
+  type StoreSetUp,
+  SEEDED_WORKER,
+} from '@/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
 
 const backEnd = setUpBackEnd();
 
-const MARIE: CurrentUser = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: null,
-  status: UserStatus.activated,
-};
-
 beforeEach(async () => {
   await signIn(backEnd);
 });
 
 const withWorker: StoreSetUp = (dispatch) => {
-  dispatch(userActionCreators.setUser(MARIE));
+  dispatch(userActionCreators.setUser(SEEDED_WORKER));
 };
 
 test.each<[string, () => Promise<unknown>, string[]]>([

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../server/app';
 import type { NewFault } from '../../server/faults';
 import { setUpHttpClient } from '@/core/http';
+import { UserStatus, type CurrentUser } from '@/core/models/user';
 import { authActionCreators, type AuthTokens } from '@/core/store';
 
 import { testStore, type TestStore } from './testStore';
@@ -23,6 +24,17 @@ const CONTROL_HEADER = 'x-test-control';
 
 export const LOGIN = 'marie.durand@example.com';
 export const PASSWORD = 'Velmor-2026';
+
+/** The seeded worker as the store holds her once signed in. */
+export const SEEDED_WORKER: CurrentUser = {
+  id: 1042,
+  authLogin: LOGIN,
+  name: 'Marie Durand',
+  firstName: 'Marie',
+  lastName: 'Durand',
+  avatarId: null,
+  status: UserStatus.activated,
+};
 
 export interface SentRequest {
   method: string;

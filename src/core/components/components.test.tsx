@@ -7,22 +7,14 @@ import { httpClient } from '../http';
 import type { AgencyCompany } from '../models/company';
 import type { CurrentUser } from '../models/user';
 import { authActionCreators, userActionCreators } from '../store';
-import { setUpBackEnd, signIn, renderWithProviders } from '@/testing';
+import { setUpBackEnd, signIn, renderWithProviders, SEEDED_WORKER } from '@/testing';
 import { AgencyCard } from './AgencyCard';
 import { AvatarService } from '../services/AvatarService';
 import { CurrentUserAvatar } from './CurrentUserAvatar';
 import { Overview } from './Overview';
 import { UserAvatar } from './UserAvatar';
 
-const marie: CurrentUser = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: 311,
-  status: 2,
-};
+const marie: CurrentUser = { ...SEEDED_WORKER, avatarId: 311 };
 
 const agency: AgencyCompany = {
   id: 21,

@@ -15,6 +15,7 @@ import { PERSIST_VERSION } from './persistConfig';
 import type { RootState } from './rootReducer';
 import { useTrueOnceSaved } from './savedState';
 import { userActionCreators } from './user';
+import { SEEDED_WORKER } from '@/testing';
 
 const ENTRY = 'persist:root';
 const TOKEN = 'access-token-4f1c9a';
@@ -44,17 +45,7 @@ function restored(created = createStore()) {
 async function signedInDevice() {
   const { store, persistor } = await restored();
   store.dispatch(authActionCreators.setTokens({ token: TOKEN, refreshToken: REFRESH }));
-  store.dispatch(
-    userActionCreators.setUser({
-      id: 1042,
-      authLogin: 'marie.durand@example.com',
-      name: 'Marie Durand',
-      firstName: 'Marie',
-      lastName: 'Durand',
-      avatarId: null,
-      status: 2,
-    }),
-  );
+  store.dispatch(userActionCreators.setUser(SEEDED_WORKER));
   store.dispatch({
     type: DigitalSafeActions.SET_DIGITAL_SAFE_LABELS,
     labels: [

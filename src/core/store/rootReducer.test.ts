@@ -19,18 +19,11 @@ import { notificationsActionCreators } from './notifications';
 import { rootReducer, type RootState } from './rootReducer';
 import { userActionCreators } from './user';
 import { userSignupActionCreators } from './userSignup';
+import { SEEDED_WORKER } from '@/testing';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
 
-const worker: CurrentUser = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: 7,
-  status: 2,
-};
+const worker: CurrentUser = { ...SEEDED_WORKER, avatarId: 7 };
 
 function busyState(): RootState {
   return [

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationsActionCreators, userActionCreators } from '@/core/store';
-import { chooseInSheet, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { chooseInSheet, renderScreen, setUpBackEnd, signIn, SEEDED_WORKER } from '@/testing';
 import { initSentry } from '@/core/sentry';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
 import { renderProfileStack } from '../renderProfileStack';
@@ -24,22 +24,12 @@ beforeEach(async () => {
   backEnd.sent.length = 0;
 });
 
-const USER = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: null,
-  status: 2,
-};
-
 const show = (pushToken: string | null) =>
   renderScreen({
     routes: (stack) => <>{renderProfileStack(stack)}</>,
     first: { name: 'ProfileScreen' },
     setUp: (dispatch) => {
-      dispatch(userActionCreators.setUser(USER));
+      dispatch(userActionCreators.setUser(SEEDED_WORKER));
       dispatch(
         notificationsActionCreators.setNotificationsSettings({
           token: pushToken,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { notificationsActionCreators, userActionCreators } from '@/core/store';
-import { renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { renderScreen, setUpBackEnd, signIn, SEEDED_WORKER } from '@/testing';
 import { renderProfileStack } from '../renderProfileStack';
 
 const backEnd = setUpBackEnd();
@@ -11,22 +11,12 @@ beforeEach(async () => {
   backEnd.sent.length = 0;
 });
 
-const USER = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: null,
-  status: 2,
-};
-
 const show = (pushToken: string | null) =>
   renderScreen({
     routes: (stack) => <>{renderProfileStack(stack)}</>,
     first: { name: 'ProfileScreen' },
     setUp: (dispatch) => {
-      dispatch(userActionCreators.setUser(USER));
+      dispatch(userActionCreators.setUser(SEEDED_WORKER));
       dispatch(
         notificationsActionCreators.setNotificationsSettings({
           token: pushToken,

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { userActionCreators } from '@/core/store';
-import { renderScreen } from '@/testing';
+import { renderScreen, SEEDED_WORKER } from '@/testing';
 import type { TabStackParamList } from '@/navigation/routes';
 
 import { renderAdvancedPaymentDemandStack } from './AdvancedPaymentDemandStack';
@@ -22,18 +22,7 @@ export function openAdvancedPayments<Name extends keyof TabStackParamList>(
     routes: renderAdvancedPaymentDemandStack,
     first: { name, params: params ?? undefined },
     currencies: CURRENCIES,
-    setUp: (dispatch) =>
-      dispatch(
-        userActionCreators.setUser({
-          id: 1042,
-          authLogin: 'marie.durand@example.com',
-          name: 'Marie Durand',
-          firstName: 'Marie',
-          lastName: 'Durand',
-          avatarId: null,
-          status: 2,
-        }),
-      ),
+    setUp: (dispatch) => dispatch(userActionCreators.setUser(SEEDED_WORKER)),
   });
 }
 

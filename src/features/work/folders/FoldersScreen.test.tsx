@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NewFoldersCount } from '@/core/models/folders';
 import { FoldersActions, userActionCreators } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, SEEDED_WORKER } from '@/testing';
 import { colors } from '@/core/theme';
 import { FoldersStack } from './FoldersStack';
 
@@ -159,18 +159,7 @@ describe('FoldersScreen', () => {
     '"%s" opens %s titled "%s", with the back arrow and without the avatar button',
     async (text, route, title) => {
       await openDocuments({
-        setUp: (dispatch) =>
-          dispatch(
-            userActionCreators.setUser({
-              id: 1,
-              authLogin: 'marie.durand@example.com',
-              name: 'Marie Durand',
-              firstName: 'Marie',
-              lastName: 'Durand',
-              avatarId: null,
-              status: 2,
-            }),
-          ),
+        setUp: (dispatch) => dispatch(userActionCreators.setUser({ ...SEEDED_WORKER, id: 1 })),
       });
       // The Documents home opens the profile and has nowhere to go back to.
       expect(screen.getByLabelText('Mon profil')).toBeOnTheScreen();

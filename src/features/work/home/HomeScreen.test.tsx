@@ -12,6 +12,7 @@ import {
   setUpBackEnd,
   signIn,
   startPastErrorToastWindow,
+  SEEDED_WORKER,
 } from '@/testing';
 import type { TabStack } from '@/navigation/routes';
 
@@ -26,16 +27,6 @@ import { SERVER_ERROR_TEXT } from '@/core/http';
 jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
 
 const backEnd = setUpBackEnd();
-
-const MARIE: CurrentUser = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: null,
-  status: UserStatus.activated,
-};
 
 const COUNTER_URLS = [
   '/mobile/tempworkercontract/notsigned',
@@ -61,7 +52,7 @@ beforeEach(async () => {
   await signIn(backEnd);
 });
 
-async function openHome(user: CurrentUser | undefined = MARIE) {
+async function openHome(user: CurrentUser | undefined = SEEDED_WORKER) {
   const view = await renderScreen({
     routes: (stack) => renderHomeStack(stack),
     first: { name: 'HomeScreen' },
@@ -114,7 +105,7 @@ describe('the dashboard', () => {
   });
 
   test('a worker without a first name is greeted by "Bonjour " alone', async () => {
-    await openHome({ ...MARIE, firstName: null });
+    await openHome({ ...SEEDED_WORKER, firstName: null });
     expect(screen.getByText(/^Bonjour\s*$/)).toBeOnTheScreen();
   });
 
@@ -123,7 +114,9 @@ describe('the dashboard', () => {
       routes: (stack) => renderHomeStack(stack),
       first: { name: 'HomeScreen' },
       setUp: (dispatch) =>
-        dispatch(userActionCreators.setUser({ ...MARIE, status: UserStatus.hasToConfirmedEmail })),
+        dispatch(
+          userActionCreators.setUser({ ...SEEDED_WORKER, status: UserStatus.hasToConfirmedEmail }),
+        ),
     });
     expect(await openedParams('EmailValidationModalScreen')).toBeNull();
     // The dashboard's own loads end within the test.

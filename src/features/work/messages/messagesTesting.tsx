@@ -2,19 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userActionCreators } from '@/core/store';
-import { renderScreen } from '@/testing';
+import { renderScreen, SEEDED_WORKER } from '@/testing';
 
 import { renderMessagesStack } from './renderMessagesStack';
 
-export const WORKER = {
-  id: 1042,
-  authLogin: 'marie.durand@example.com',
-  name: 'Marie Durand',
-  firstName: 'Marie',
-  lastName: 'Durand',
-  avatarId: 311,
-  status: 2,
-};
+export const WORKER = { ...SEEDED_WORKER, avatarId: 311 };
 
 export type ChatParams = {
   documentId: number;
