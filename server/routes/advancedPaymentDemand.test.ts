@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../app';
+import { startServer, type TestServer } from '../testing';
 import {
   AGENCY_REFUSES_DEMANDS_TEXT,
   AMOUNT_REFUSED_TEXT,
@@ -11,25 +8,13 @@ import {
   PAYMENT_MODE_REFUSED_TEXT,
 } from './advancedPaymentDemand';
 
-let app: FastifyInstance;
-let origin: string;
-let token: string;
-
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const response = await fetch(`${origin}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, text, json: () => JSON.parse(text) };
-}
+let server: TestServer;
 
 type Row = { id: number; status: number; amount: number; agencyCompany: { id: number } };
 
 const grid = async (index = 1, size = 10) =>
   (
-    await call('POST', 'advancedPaymentDemand/grid', {
+    await server.call('POST', 'advancedPaymentDemand/grid', {
       order: { property: 'CreatedDate', ascending: false },
       page: { index, size },
     })
@@ -45,18 +30,12 @@ const VALUES = {
 };
 
 beforeEach(async () => {
-  app = buildServer({ testControls: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const signin = await call('POST', 'auth/signin', {
-    login: 'marie.durand@example.com',
-    password: 'Velmor-2026',
-  });
-  token = signin.json().token;
+  server = await startServer();
+  await server.signIn();
 });
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 test('the list holds the worker’s requests in every status, newest first, for three agencies', async () => {
@@ -70,21 +49,21 @@ test('the list holds the worker’s requests in every status, newest first, for 
 });
 
 test('a request reads with its agency in full; another worker’s is not found', async () => {
-  const own = await call('GET', 'advancedPaymentDemand/9003');
+  const own = await server.call('GET', 'advancedPaymentDemand/9003');
   expect(own.json()).toMatchObject({
     id: 9003,
     status: 2,
     reasonRefused: expect.any(String),
     agencyCompany: { id: 21, name: 'Intérim Rhône Services', contactDetailCity: 'Lyon' },
   });
-  const other = await call('GET', 'advancedPaymentDemand/9999');
+  const other = await server.call('GET', 'advancedPaymentDemand/9999');
   expect(other).toMatchObject({ status: 404, text: DEMAND_NOT_FOUND_TEXT });
 });
 
 test('a new request waits to be sent on and heads the list until a reset', async () => {
-  const created = await call('POST', 'advancedPaymentDemand', VALUES);
+  const created = await server.call('POST', 'advancedPaymentDemand', VALUES);
   expect(created.status).toBe(201);
-  const { id } = created.json();
+  const { id } = created.json<{ id: number }>();
   expect(created.json()).toMatchObject({
     amount: 120.5,
     status: 0,
@@ -94,13 +73,8 @@ test('a new request waits to be sent on and heads the list until a reset', async
   });
   expect((await grid()).list[0]).toMatchObject({ id, amount: 120.5 });
 
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  token = (
-    await call('POST', 'auth/signin', {
-      login: 'marie.durand@example.com',
-      password: 'Velmor-2026',
-    })
-  ).json().token;
+  await server.reset();
+  await server.signIn();
   expect((await grid()).count).toBe(6);
 });
 
@@ -119,37 +93,43 @@ test.each<[string, Record<string, unknown>, string]>([
   ['three decimals', { amount: 12.345 }, AMOUNT_REFUSED_TEXT],
   ['a date with its time', { forDate: '2027-01-08T10:00:00' }, FOR_DATE_REFUSED_TEXT],
 ])('%s is refused', async (_case, change, text) => {
-  const answer = await call('POST', 'advancedPaymentDemand', { ...VALUES, ...change });
+  const answer = await server.call('POST', 'advancedPaymentDemand', { ...VALUES, ...change });
   expect(answer).toMatchObject({ status: 400, text });
   expect((await grid()).count).toBe(6);
 });
 
 test('an agency of another worker is refused', async () => {
-  const answer = await call('POST', 'advancedPaymentDemand', { ...VALUES, agencyCompanyId: 99 });
+  const answer = await server.call('POST', 'advancedPaymentDemand', {
+    ...VALUES,
+    agencyCompanyId: 99,
+  });
   expect(answer.status).toBe(400);
 });
 
 test('a waiting request changes and goes; one sent on does neither', async () => {
-  const changed = await call('PUT', 'advancedPaymentDemand/9001', { ...VALUES, amount: 12.5 });
+  const changed = await server.call('PUT', 'advancedPaymentDemand/9001', {
+    ...VALUES,
+    amount: 12.5,
+  });
   expect(changed.status).toBe(200);
-  expect((await call('GET', 'advancedPaymentDemand/9001')).json()).toMatchObject({
+  expect((await server.call('GET', 'advancedPaymentDemand/9001')).json()).toMatchObject({
     amount: 12.5,
     paymentMode: 2,
     forDate: '2027-01-08T00:00:00',
   });
 
   for (const method of ['PUT', 'DELETE']) {
-    const locked = await call(
+    const locked = await server.call(
       method,
       'advancedPaymentDemand/9002',
       method === 'PUT' ? VALUES : undefined,
     );
     expect(locked).toMatchObject({ status: 409, text: DEMAND_LOCKED_TEXT });
   }
-  expect((await call('DELETE', 'advancedPaymentDemand/9999')).status).toBe(404);
+  expect((await server.call('DELETE', 'advancedPaymentDemand/9999')).status).toBe(404);
 
-  expect((await call('DELETE', 'advancedPaymentDemand/9001')).status).toBe(204);
-  expect((await call('GET', 'advancedPaymentDemand/9001')).status).toBe(404);
+  expect((await server.call('DELETE', 'advancedPaymentDemand/9001')).status).toBe(204);
+  expect((await server.call('GET', 'advancedPaymentDemand/9001')).status).toBe(404);
   expect((await grid()).list.map(({ id }) => id)).not.toContain(9001);
 });
 
@@ -158,7 +138,7 @@ test.each([
   ['POST', 'advancedPaymentDemand/grid'],
   ['DELETE', 'advancedPaymentDemand/9001'],
 ])('%s %s needs a session', async (method, path) => {
-  expect((await call(method, path, undefined, 'nope')).status).toBe(401);
+  expect((await server.call(method, path, undefined, 'nope')).status).toBe(401);
 });
 
 test.each<[number, unknown]>([
@@ -166,14 +146,15 @@ test.each<[number, unknown]>([
   [9, 'Les acomptes sont versés le vendredi.'],
   [18, '[0,2]'],
 ])('agency 21 answers setting %p', async (settingType, value) => {
-  const answer = await call('GET', `companysetting?settingType=${settingType}&companyId=21`);
+  const answer = await server.call('GET', `companysetting?settingType=${settingType}&companyId=21`);
   expect(answer.json()).toEqual({ settingType, companyId: 21, value });
 });
 
 test('the agencies differ: one allows one mode, one allows none', async () => {
   const value = async (settingType: number, companyId: number) =>
-    (await call('GET', `companysetting?settingType=${settingType}&companyId=${companyId}`)).json()
-      .value;
+    (
+      await server.call('GET', `companysetting?settingType=${settingType}&companyId=${companyId}`)
+    ).json<{ value: string | null }>().value;
   expect([await value(8, 57), await value(18, 57)]).toEqual(['true', '[2]']);
   expect([await value(8, 34), await value(9, 34), await value(18, 34)]).toEqual([
     'false',

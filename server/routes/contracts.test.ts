@@ -1,27 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { startServer, type TestServer } from '../testing';
 
-import { buildServer } from '../app';
-
-let app: FastifyInstance;
-let origin: string;
-let token: string;
-
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const response = await fetch(`${origin}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  return { status: response.status, type, text, json: () => JSON.parse(text) };
-}
+let server: TestServer;
 
 type Row = { id: number; startDate: string; document: { signatureInfoStatus: number } };
+type Note = { tempWorkerNote: string };
 
 const grid = async (filters: Record<string, unknown>, index = 1, size = 10) => {
-  const answer = await call('POST', 'tempworkercontract/grid', {
+  const answer = await server.call('POST', 'tempworkercontract/grid', {
     order: { property: 'StartDate', ascending: false },
     page: { index, size },
     ...filters,
@@ -31,18 +16,12 @@ const grid = async (filters: Record<string, unknown>, index = 1, size = 10) => {
 const ids = (list: Row[]) => list.map(({ id }) => id);
 
 beforeEach(async () => {
-  app = buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const signin = await call('POST', 'auth/signin', {
-    login: 'marie.durand@example.com',
-    password: 'Velmor-2026',
-  });
-  token = signin.json().token;
+  server = await startServer();
+  await server.signIn();
 });
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 describe('the contract lists', () => {
@@ -94,24 +73,24 @@ describe('the contract lists', () => {
       },
     ],
   ])('a list request with %s is refused', async (_case, body) => {
-    const answer = await call('POST', 'tempworkercontract/grid', body);
+    const answer = await server.call('POST', 'tempworkercontract/grid', body);
     expect(answer).toMatchObject({ status: 400, text: 'Requête de liste invalide' });
   });
 });
 
 describe('counters and records', () => {
   test('notsigned lists the ids to sign and notviewed counts the unseen', async () => {
-    expect((await call('GET', 'tempworkercontract/notsigned')).json().sort()).toEqual([
-      7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012,
-    ]);
-    expect((await call('GET', 'tempworkercontract/notviewed')).json()).toBe(6);
+    expect(
+      (await server.call('GET', 'tempworkercontract/notsigned')).json<number[]>().sort(),
+    ).toEqual([7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012]);
+    expect((await server.call('GET', 'tempworkercontract/notviewed')).json()).toBe(6);
     // Opening the detail counts as seen.
-    await call('GET', 'tempworkercontract/7001');
-    expect((await call('GET', 'tempworkercontract/notviewed')).json()).toBe(5);
+    await server.call('GET', 'tempworkercontract/7001');
+    expect((await server.call('GET', 'tempworkercontract/notviewed')).json()).toBe(5);
   });
 
   test('current is the mission in progress that started last, flat', async () => {
-    expect((await call('GET', 'tempworkercontract/current')).json()).toMatchObject({
+    expect((await server.call('GET', 'tempworkercontract/current')).json()).toMatchObject({
       id: 7004,
       agencyCompanyId: 34,
       clientCompanyName: "Papeteries de l'Isère",
@@ -125,32 +104,39 @@ describe('counters and records', () => {
     ['tempworkercontract?ids=7999'],
     ['tempworkercontract/7999/proof'],
   ])('%s of another worker or not an id answers 404', async (path) => {
-    expect(await call('GET', path)).toMatchObject({ status: 404, text: 'Contrat introuvable' });
+    expect(await server.call('GET', path)).toMatchObject({
+      status: 404,
+      text: 'Contrat introuvable',
+    });
   });
 
   test.each([
     ['tempworkercontract?ids=7001', 'application/pdf'],
     ['tempworkercontract/7013/proof', 'application/pdf'],
   ])('%s is a PDF', async (path, type) => {
-    const answer = await call('GET', path);
+    const answer = await server.call('GET', path);
     expect(answer.status).toBe(200);
     expect(answer.type).toBe(type);
     expect(answer.text.startsWith('%PDF-1.4')).toBe(true);
   });
 
   test('an unsigned contract has no proof', async () => {
-    expect(await call('GET', 'tempworkercontract/7001/proof')).toMatchObject({
+    expect(await server.call('GET', 'tempworkercontract/7001/proof')).toMatchObject({
       status: 404,
       text: 'Preuve de signature indisponible',
     });
   });
 
   test('a note is a JSON string and shows in the detail', async () => {
-    expect((await call('PUT', 'tempworkercontract/7001/note', 'Badge à retirer')).status).toBe(204);
-    expect((await call('GET', 'tempworkercontract/7001')).json().tempWorkerNote).toBe(
+    expect(
+      (await server.call('PUT', 'tempworkercontract/7001/note', 'Badge à retirer')).status,
+    ).toBe(204);
+    expect((await server.call('GET', 'tempworkercontract/7001')).json<Note>().tempWorkerNote).toBe(
       'Badge à retirer',
     );
-    expect((await call('PUT', 'tempworkercontract/7001/note', { note: 'x' })).status).toBe(400);
+    expect((await server.call('PUT', 'tempworkercontract/7001/note', { note: 'x' })).status).toBe(
+      400,
+    );
   });
 });
 
@@ -158,9 +144,9 @@ describe('the signature', () => {
   const signingPath = (address: string) => new URL(address).pathname;
 
   test('the signing page marks the contracts as signed once, and the lists follow', async () => {
-    const answer = await call('GET', 'tempworkercontract/signature?ids=7002&ids=7001');
+    const answer = await server.call('GET', 'tempworkercontract/signature?ids=7002&ids=7001');
     expect(answer.status).toBe(200);
-    expect(answer.text).toMatch(new RegExp(`^${origin}/mobile/signing/[0-9a-f]{48}$`));
+    expect(answer.text).toMatch(new RegExp(`^${server.origin}/mobile/signing/[0-9a-f]{48}$`));
 
     const page = await fetch(answer.text);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
@@ -174,31 +160,31 @@ describe('the signature', () => {
     expect((await fetch(answer.text, { method: 'POST' })).status).toBe(410);
 
     expect(ids((await grid({ contractSignatureStatus: 0 })).list)).not.toContain(7001);
-    const detail = (await call('GET', 'tempworkercontract/7001')).json();
+    const detail = (await server.call('GET', 'tempworkercontract/7001')).json<Row>();
     expect(detail.document).toMatchObject({
       signatureInfoStatus: 5,
       canDownloadProof: true,
       tempWorkerSignatureDate: expect.any(String),
     });
-    expect((await call('GET', 'tempworkercontract/notsigned')).json()).not.toContain(7002);
-    expect(await (await fetch(`${origin}${signingPath(answer.text)}`)).text()).toContain(
+    expect((await server.call('GET', 'tempworkercontract/notsigned')).json()).not.toContain(7002);
+    expect(await (await fetch(`${server.origin}${signingPath(answer.text)}`)).text()).toContain(
       'déjà signés',
     );
   });
 
   test('is refused with the list of what the personal information lacks', async () => {
-    const record = (await call('GET', 'personalinformation')).json();
-    await call('PUT', `personalinformation/${record.id}`, {
+    const record = (await server.call('GET', 'personalinformation')).json<{ id: number }>();
+    await server.call('PUT', `personalinformation/${record.id}`, {
       ...record,
       userFirstName: ' ',
       mobilePhone: '',
     });
-    const refused = await call('GET', 'tempworkercontract/signature?ids=7001');
+    const refused = await server.call('GET', 'tempworkercontract/signature?ids=7001');
     expect(refused.status).toBe(400);
     expect(refused.json()).toEqual(['firstName', 'mobilePhone']);
 
-    await call('PUT', `personalinformation/${record.id}`, record);
-    expect((await call('GET', 'tempworkercontract/signature?ids=7001')).status).toBe(200);
+    await server.call('PUT', `personalinformation/${record.id}`, record);
+    expect((await server.call('GET', 'tempworkercontract/signature?ids=7001')).status).toBe(200);
   });
 
   test.each<[string, string, number, string]>([
@@ -212,56 +198,45 @@ describe('the signature', () => {
       'Vous ne pouvez pas signer plus de 20 contrats simultanément',
     ],
   ])('with %s is refused', async (_case, query, status, text) => {
-    expect(await call('GET', `tempworkercontract/signature${query}`)).toMatchObject({
+    expect(await server.call('GET', `tempworkercontract/signature${query}`)).toMatchObject({
       status,
       text,
     });
   });
 
   test('a signing page of contracts signed already says so and offers nothing to sign', async () => {
-    const first = await call('GET', 'tempworkercontract/signature?ids=7001');
+    const first = await server.call('GET', 'tempworkercontract/signature?ids=7001');
     await fetch(first.text, { method: 'POST' });
 
-    const again = await fetch((await call('GET', 'tempworkercontract/signature?ids=7001')).text);
+    const again = await fetch(
+      (await server.call('GET', 'tempworkercontract/signature?ids=7001')).text,
+    );
     const html = await again.text();
     expect(html).toContain('Ces documents sont déjà signés');
     expect(html).not.toContain('>Signer</button>');
   });
 
   test('an unknown signing page answers 404', async () => {
-    expect((await fetch(`${origin}/mobile/signing/unknown`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/mobile/signing/unknown`)).status).toBe(404);
   });
 
   test('every contract route but the signing page needs a session', async () => {
-    expect((await call('GET', 'tempworkercontract/notsigned', undefined, '')).status).toBe(401);
-    expect((await call('GET', 'tempworkercontract/signature?ids=7001', undefined, '')).status).toBe(
+    expect((await server.call('GET', 'tempworkercontract/notsigned', undefined, '')).status).toBe(
       401,
     );
+    expect(
+      (await server.call('GET', 'tempworkercontract/signature?ids=7001', undefined, '')).status,
+    ).toBe(401);
   });
 });
 
 test('a reset of the back end brings the contracts back unsigned', async () => {
-  await app.close();
-  app = buildServer({ testControls: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  token = (
-    await call('POST', 'auth/signin', {
-      login: 'marie.durand@example.com',
-      password: 'Velmor-2026',
-    })
-  ).json().token;
-  const address = (await call('GET', 'tempworkercontract/signature?ids=7001')).text;
+  const address = (await server.call('GET', 'tempworkercontract/signature?ids=7001')).text;
   await fetch(address, { method: 'POST' });
-  expect((await call('GET', 'tempworkercontract/notsigned')).json()).not.toContain(7001);
+  expect((await server.call('GET', 'tempworkercontract/notsigned')).json()).not.toContain(7001);
 
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  token = (
-    await call('POST', 'auth/signin', {
-      login: 'marie.durand@example.com',
-      password: 'Velmor-2026',
-    })
-  ).json().token;
-  expect((await call('GET', 'tempworkercontract/notsigned')).json()).toContain(7001);
+  await server.reset();
+  await server.signIn();
+  expect((await server.call('GET', 'tempworkercontract/notsigned')).json()).toContain(7001);
   expect((await fetch(address)).status).toBe(404);
 });

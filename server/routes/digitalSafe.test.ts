@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../app';
+import { startServer, type TestServer } from '../testing';
 import {
   DOCUMENT_NOT_FOUND_TEXT,
   FILE_TYPE_REFUSED_TEXT,
@@ -10,19 +7,7 @@ import {
   titleFromUploadName,
 } from './digitalSafe';
 
-let app: FastifyInstance;
-let origin: string;
-let token: string;
-
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const response = await fetch(`${origin}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, text, json: () => JSON.parse(text) };
-}
+let server: TestServer;
 
 type Label = { id: number; caption: string; documentCount: number; childrens: { id: number }[] };
 type Document = {
@@ -33,38 +18,25 @@ type Document = {
   document: { extension: string; byteLength: number };
 };
 
-const labels = async () => (await call('GET', 'label')).json() as Label[];
-const documents = async () => (await call('GET', 'digitalsafedocument')).json() as Document[];
+const labels = async () => (await server.call('GET', 'label')).json() as Label[];
+const documents = async () =>
+  (await server.call('GET', 'digitalsafedocument')).json() as Document[];
 const documentById = async (id: number) => (await documents()).find((d) => d.id === id);
 const labelIds = (document?: Document) => document?.labels.map(({ id }) => id);
 
-function upload(name: string, type: string, data: Buffer, bearer = token) {
+function upload(name: string, type: string, data: Buffer) {
   const form = new FormData();
   form.append(name, new Blob([new Uint8Array(data)], { type }), name);
-  return fetch(`${origin}/mobile/digitalsafedocument`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${bearer}` },
-    body: form,
-  });
-}
-
-async function signIn() {
-  const signin = await call('POST', 'auth/signin', {
-    login: 'marie.durand@example.com',
-    password: 'Velmor-2026',
-  });
-  token = signin.json().token;
+  return server.request('digitalsafedocument', { method: 'POST', body: form });
 }
 
 beforeEach(async () => {
-  app = buildServer({ testControls: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  await signIn();
+  server = await startServer();
+  await server.signIn();
 });
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 test.each([
@@ -76,7 +48,7 @@ test.each([
   ['POST', 'digitalsafedocument/501/totrash'],
   ['DELETE', 'digitalsafedocument/cleartrash'],
 ])('%s %s needs the bearer token', async (method, path) => {
-  expect((await call(method, path, undefined, 'unknown')).status).toBe(401);
+  expect((await server.call(method, path, undefined, 'unknown')).status).toBe(401);
 });
 
 test('labels carry their counts, sub-labels and the trash; documents their labels', async () => {
@@ -104,27 +76,27 @@ test('labels carry their counts, sub-labels and the trash; documents their label
 });
 
 test('the trash: a document goes in, comes back, and emptying it deletes only what it holds', async () => {
-  expect((await call('POST', 'digitalsafedocument/504/totrash')).status).toBe(204);
+  expect((await server.call('POST', 'digitalsafedocument/504/totrash')).status).toBe(204);
   let moved = await documentById(504);
   expect(moved?.programmedDeleteDate).toMatch(/^\d{4}-\d\d-\d\dT/);
   expect(labelIds(moved)).toEqual([45, 49]);
 
-  expect((await call('POST', 'digitalsafedocument/504/restore')).status).toBe(204);
+  expect((await server.call('POST', 'digitalsafedocument/504/restore')).status).toBe(204);
   moved = await documentById(504);
   expect(moved?.programmedDeleteDate).toBeNull();
   expect(labelIds(moved)).toEqual([45]);
 
-  expect((await call('DELETE', 'digitalsafedocument/cleartrash')).status).toBe(204);
+  expect((await server.call('DELETE', 'digitalsafedocument/cleartrash')).status).toBe(204);
   const left = (await documents()).map(({ id }) => id);
   expect(left).not.toEqual(expect.arrayContaining([507]));
   expect(left).not.toContain(508);
   expect(left).toContain(504);
   // An empty trash still accepts the request.
-  expect((await call('DELETE', 'digitalsafedocument/cleartrash')).status).toBe(204);
+  expect((await server.call('DELETE', 'digitalsafedocument/cleartrash')).status).toBe(204);
 });
 
 test('a document is deleted for good; another worker’s documents are out of reach', async () => {
-  expect((await call('DELETE', 'digitalsafedocument/509')).status).toBe(204);
+  expect((await server.call('DELETE', 'digitalsafedocument/509')).status).toBe(204);
   expect(await documentById(509)).toBeUndefined();
   for (const [method, path] of [
     ['DELETE', 'digitalsafedocument/509'],
@@ -132,36 +104,36 @@ test('a document is deleted for good; another worker’s documents are out of re
     ['GET', 'digitalsafedocument/preview/590'],
     ['POST', 'digitalsafedocument/590/totrash'],
   ]) {
-    const answer = await call(method, path);
+    const answer = await server.call(method, path);
     expect([answer.status, answer.text]).toEqual([404, DOCUMENT_NOT_FOUND_TEXT]);
   }
 });
 
 test('rename keeps the text as sent and refuses an empty one', async () => {
   expect(
-    (await call('PUT', 'digitalsafedocument', { id: 509, title: 'Diplôme 2019' })).status,
+    (await server.call('PUT', 'digitalsafedocument', { id: 509, title: 'Diplôme 2019' })).status,
   ).toBe(204);
   expect((await documentById(509))?.title).toBe('Diplôme 2019');
-  const refused = await call('PUT', 'digitalsafedocument', { id: 509, title: ' ' });
+  const refused = await server.call('PUT', 'digitalsafedocument', { id: 509, title: ' ' });
   expect([refused.status, refused.text]).toEqual([400, TITLE_REFUSED_TEXT]);
 });
 
 test('label links attach and detach a label, and the counts follow', async () => {
   const link = { digitalSafeDocumentId: 509, labelId: 47 };
-  expect((await call('POST', 'digitalsafedocument/label', link)).status).toBe(204);
+  expect((await server.call('POST', 'digitalsafedocument/label', link)).status).toBe(204);
   expect(labelIds(await documentById(509))).toEqual([47]);
   expect((await labels()).find(({ id }) => id === 47)?.documentCount).toBe(1);
-  expect((await call('POST', 'digitalsafedocument/label/delete', link)).status).toBe(204);
+  expect((await server.call('POST', 'digitalsafedocument/label/delete', link)).status).toBe(204);
   expect(labelIds(await documentById(509))).toEqual([]);
-  const foreign = await call('POST', 'digitalsafedocument/label', { ...link, labelId: 60 });
+  const foreign = await server.call('POST', 'digitalsafedocument/label', { ...link, labelId: 60 });
   expect(foreign.status).toBe(400);
 });
 
 test('labels are created, nested, refused under their own sub-label and deleted with it', async () => {
-  const created = await call('POST', 'label', { id: 0, caption: 'Voyages', color: 'info' });
+  const created = await server.call('POST', 'label', { id: 0, caption: 'Voyages', color: 'info' });
   expect(created.status).toBe(201);
   const { id } = created.json() as { id: number };
-  const child = await call('POST', 'label', {
+  const child = await server.call('POST', 'label', {
     id: 0,
     caption: 'Visas',
     color: 'brand',
@@ -170,7 +142,7 @@ test('labels are created, nested, refused under their own sub-label and deleted 
   const childId = (child.json() as { id: number }).id;
   expect((await labels()).find((l) => l.id === id)?.childrens).toEqual([{ id: childId }]);
 
-  const loop = await call('PUT', 'label', {
+  const loop = await server.call('PUT', 'label', {
     id,
     caption: 'Voyages',
     color: 'info',
@@ -178,14 +150,17 @@ test('labels are created, nested, refused under their own sub-label and deleted 
   });
   expect([loop.status, loop.text]).toEqual([400, LABEL_NESTING_REFUSED_TEXT]);
 
-  await call('POST', 'digitalsafedocument/label', { digitalSafeDocumentId: 509, labelId: childId });
-  expect((await call('DELETE', `label/${id}`)).status).toBe(204);
+  await server.call('POST', 'digitalsafedocument/label', {
+    digitalSafeDocumentId: 509,
+    labelId: childId,
+  });
+  expect((await server.call('DELETE', `label/${id}`)).status).toBe(204);
   expect((await labels()).map((l) => l.id)).not.toEqual(expect.arrayContaining([id, childId]));
   expect(labelIds(await documentById(509))).toEqual([]);
 });
 
 test('an upload becomes a document named by its part, with its file, preview and size', async () => {
-  const before = (await call('GET', 'digitalsafedocument/size')).json() as number;
+  const before = (await server.call('GET', 'digitalsafedocument/size')).json() as number;
   const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n', 'latin1'), Buffer.alloc(300_000, 32)]);
   const answer = await upload('Contrat mars.pdf', 'application/pdf', pdf);
   expect(answer.status).toBe(201);
@@ -195,12 +170,10 @@ test('an upload becomes a document named by its part, with its file, preview and
     programmedDeleteDate: null,
     document: { extension: '.pdf', byteLength: pdf.length },
   });
-  const file = await fetch(`${origin}/mobile/digitalsafedocument/${id}/file`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const file = await server.request(`digitalsafedocument/${id}/file`);
   expect(file.headers.get('content-type')).toBe('application/pdf');
   expect(Buffer.from(await file.arrayBuffer()).equals(pdf)).toBe(true);
-  const after = (await call('GET', 'digitalsafedocument/size')).json() as number;
+  const after = (await server.call('GET', 'digitalsafedocument/size')).json() as number;
   expect(after).toBeGreaterThan(before);
 
   const refused = await upload('notes.txt', 'text/plain', Buffer.from('texte'));
@@ -216,28 +189,26 @@ test('an uploaded photo keeps its type and size and is its own preview, none wit
     document: { extension: '.png', byteLength: png.length },
   });
   for (const path of [`${id}/file`, `preview/${id}`]) {
-    const served = await fetch(`${origin}/mobile/digitalsafedocument/${path}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const served = await server.request(`digitalsafedocument/${path}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
-    const anonymous = await fetch(`${origin}/mobile/digitalsafedocument/${path}`);
+    const anonymous = await fetch(`${server.origin}/mobile/digitalsafedocument/${path}`);
     expect(anonymous.status).toBe(401);
   }
 });
 
 test.each([
-  ['/mobile/digitalsafedocument/501/file', 'application/pdf'],
-  ['/mobile/digitalsafedocument/506/file', 'image/png'],
-  ['/mobile/digitalsafedocument/preview/501', 'image/png'],
+  ['digitalsafedocument/501/file', 'application/pdf'],
+  ['digitalsafedocument/506/file', 'image/png'],
+  ['digitalsafedocument/preview/501', 'image/png'],
 ])('%s is served as %s', async (path, type) => {
-  const answer = await fetch(`${origin}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const answer = await server.request(path);
   expect(answer.status).toBe(200);
   expect(answer.headers.get('content-type')).toBe(type);
 });
 
 test('the size is the megabytes the worker’s documents take', async () => {
-  const answer = (await call('GET', 'digitalsafedocument/size')).json();
+  const answer = (await server.call('GET', 'digitalsafedocument/size')).json();
   // 3 724 479 bytes.
   expect(answer).toBe(3.552);
 });
@@ -252,9 +223,9 @@ test.each([
 });
 
 test('a reset brings the fixture safe back', async () => {
-  await call('DELETE', 'digitalsafedocument/cleartrash');
+  await server.call('DELETE', 'digitalsafedocument/cleartrash');
   expect(await documents()).toHaveLength(8);
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  await signIn();
+  await server.reset();
+  await server.signIn();
   expect(await documents()).toHaveLength(10);
 });

@@ -1,21 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { startServer, type TestServer } from '../testing';
 
-import { buildServer } from '../app';
-
-let app: FastifyInstance;
-let origin: string;
-let token: string;
-
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${origin}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, text, json: () => JSON.parse(text) };
-}
+let server: TestServer;
 
 type Thread = {
   documentId: number;
@@ -26,29 +11,25 @@ type Thread = {
 
 const threads = async () =>
   (
-    await call('POST', 'discussion/grid', {
+    await server.call('POST', 'discussion/grid', {
       order: { property: 'Message.CreatedDate', ascending: false },
       page: { index: 1, size: 10 },
     })
   ).json() as { count: number; list: Thread[] };
-const unread = async () => (await call('GET', 'discussion/countnewmessage')).json() as number;
+const unread = async () =>
+  (await server.call('GET', 'discussion/countnewmessage')).json() as number;
 const messages = async (documentId: number, documentType: number) =>
-  (await call('GET', `message/${documentId}/${documentType}`)).json() as Record<string, unknown>[];
+  (await server.call('GET', `message/${documentId}/${documentType}`)).json<
+    Record<string, unknown>[]
+  >();
 
 beforeEach(async () => {
-  app = buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const signin = await fetch(`${origin}/mobile/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: 'marie.durand@example.com', password: 'Velmor-2026' }),
-  });
-  token = (await signin.json()).token;
+  server = await startServer();
+  await server.signIn();
 });
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 test('the worker’s threads come newest message first, a thread without message last', async () => {
@@ -71,7 +52,7 @@ test('messages go oldest first with the author’s identity apart from the avata
 
 test('marking a thread seen lowers the count by its unread messages', async () => {
   expect(await unread()).toBe(3);
-  const { status } = await call('POST', 'discussion/setmessageview', {
+  const { status } = await server.call('POST', 'discussion/setmessageview', {
     documentid: 7001,
     documentType: 2,
   });
@@ -81,7 +62,7 @@ test('marking a thread seen lowers the count by its unread messages', async () =
 });
 
 test('a new thread takes the worker’s messages, is listed first and is kept', async () => {
-  const created = await call('POST', 'discussion', {
+  const created = await server.call('POST', 'discussion', {
     documentId: 7005,
     documentType: 2,
     agencyCompanyId: 57,
@@ -90,7 +71,7 @@ test('a new thread takes the worker’s messages, is listed first and is kept', 
   });
   expect(created.status).toBe(204);
   // Opening it again keeps one thread.
-  await call('POST', 'discussion', {
+  await server.call('POST', 'discussion', {
     documentId: 7005,
     documentType: 2,
     agencyCompanyId: 57,
@@ -99,7 +80,8 @@ test('a new thread takes the worker’s messages, is listed first and is kept', 
   });
   expect((await threads()).count).toBe(7);
   expect(
-    (await call('POST', 'message', { documentid: 7005, documentType: 2, content: '  ' })).status,
+    (await server.call('POST', 'message', { documentid: 7005, documentType: 2, content: '  ' }))
+      .status,
   ).toBe(204);
   expect(await messages(7005, 2)).toMatchObject([{ content: '  ', userId: 1042 }]);
   expect((await threads()).list[0]).toMatchObject({
@@ -141,5 +123,5 @@ test.each<[string, string, string, unknown, number]>([
   ],
   ['a message list of a non-number', 'GET', 'message/abc/2', undefined, 400],
 ])('%s is refused', async (_case, method, path, body, status) => {
-  expect((await call(method, path, body)).status).toBe(status);
+  expect((await server.call(method, path, body)).status).toBe(status);
 });

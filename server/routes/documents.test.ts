@@ -1,52 +1,27 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { startServer, type TestServer } from '../testing';
 
-import { buildServer } from '../app';
-
-let app: FastifyInstance;
-let origin: string;
-let token: string;
-
-async function call(method: string, path: string, body?: string, bearer = token) {
-  const response = await fetch(`${origin}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body,
-  });
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  return { status: response.status, type, text, json: () => JSON.parse(text) };
-}
+let server: TestServer;
 
 type Row = { id: number; document: Record<string, unknown> } & Record<string, unknown>;
+type Note = { tempWorkerNote: string };
 
 const grid = async (path: string, property: string, index = 1) => {
-  const answer = await call(
-    'POST',
-    `${path}/grid`,
-    JSON.stringify({ order: { property, ascending: false }, page: { index, size: 10 } }),
-  );
+  const answer = await server.call('POST', `${path}/grid`, {
+    order: { property, ascending: false },
+    page: { index, size: 10 },
+  });
   expect(answer.status).toBe(200);
   return answer.json() as { count: number; list: Row[] };
 };
 const ids = (list: Row[]) => list.map(({ id }) => id);
 
-async function start(testControls = false) {
-  app = buildServer({ testControls });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const signin = await call(
-    'POST',
-    'auth/signin',
-    JSON.stringify({ login: 'marie.durand@example.com', password: 'Velmor-2026' }),
-  );
-  token = signin.json().token;
-}
-
-beforeEach(() => start());
+beforeEach(async () => {
+  server = await startServer();
+  await server.signIn();
+});
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 describe('the lists', () => {
@@ -96,7 +71,7 @@ describe('the lists', () => {
   });
 
   test('a list request without a page is refused', async () => {
-    expect(await call('POST', 'certificate/grid', '{}')).toMatchObject({ status: 400 });
+    expect(await server.call('POST', 'certificate/grid', {})).toMatchObject({ status: 400 });
   });
 });
 
@@ -107,14 +82,14 @@ describe('details, unseen counts and files', () => {
   ])(
     'opening a %s detail stamps it and takes it out of the unread count',
     async (path, id, unread) => {
-      expect((await call('GET', `${path}/notviewed`)).json()).toBe(unread);
-      const detail = await call('GET', `${path}/${id}`);
+      expect((await server.call('GET', `${path}/notviewed`)).json()).toBe(unread);
+      const detail = await server.call('GET', `${path}/${id}`);
       expect(detail.json()).toMatchObject({
         id,
         document: { viewedDetailDate: expect.any(String) },
       });
-      expect((await call('GET', `${path}/notviewed`)).json()).toBe(unread - 1);
-      expect((await call('GET', `${path}/${id}99`)).status).toBe(404);
+      expect((await server.call('GET', `${path}/notviewed`)).json()).toBe(unread - 1);
+      expect((await server.call('GET', `${path}/${id}99`)).status).toBe(404);
     },
   );
 
@@ -126,9 +101,7 @@ describe('details, unseen counts and files', () => {
     ['withholdingtaxattestation', 8501, 8502],
     ['poleemploiattestation', 8601, 8602],
   ])('%s serves its own PDF with the token only', async (path, own, other) => {
-    const file = await fetch(`${origin}/mobile/${path}?ids=${own}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const file = await server.request(`${path}?ids=${own}`);
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect(
@@ -136,21 +109,23 @@ describe('details, unseen counts and files', () => {
         .subarray(0, 5)
         .toString(),
     ).toBe('%PDF-');
-    expect((await fetch(`${origin}/mobile/${path}?ids=${own}`)).status).toBe(401);
+    expect((await fetch(`${server.origin}/mobile/${path}?ids=${own}`)).status).toBe(401);
     if (String(other).endsWith('99')) {
-      expect((await call('GET', `${path}?ids=${other}`)).status).toBe(404);
+      expect((await server.call('GET', `${path}?ids=${other}`)).status).toBe(404);
     }
   });
 
   test('trip attestations count those whose file was never opened', async () => {
-    expect((await call('GET', 'tripattestation/count')).json()).toBe(2);
-    await call('GET', 'tripattestation?ids=8401');
-    expect((await call('GET', 'tripattestation/count')).json()).toBe(1);
+    expect((await server.call('GET', 'tripattestation/count')).json()).toBe(2);
+    await server.call('GET', 'tripattestation?ids=8401');
+    expect((await server.call('GET', 'tripattestation/count')).json()).toBe(1);
   });
 
   test('a contract’s proof file needs the token', async () => {
-    expect((await fetch(`${origin}/mobile/tempworkercontract/7013/proof`)).status).toBe(401);
-    expect((await call('GET', 'tempworkercontract/7013/proof')).type).toBe('application/pdf');
+    expect((await fetch(`${server.origin}/mobile/tempworkercontract/7013/proof`)).status).toBe(401);
+    expect((await server.call('GET', 'tempworkercontract/7013/proof')).type).toBe(
+      'application/pdf',
+    );
   });
 });
 
@@ -161,23 +136,26 @@ describe('notes', () => {
     ['tempworkercontract', 7001],
   ])('%s keeps the JSON string it is sent', async (path, id) => {
     for (const note of ['', 'Il a dit "oui"\nà 9h', 'Prime incluse']) {
-      expect((await call('PUT', `${path}/${id}/note`, JSON.stringify(note))).status).toBe(204);
-      expect((await call('GET', `${path}/${id}`)).json().tempWorkerNote).toBe(note);
+      expect((await server.call('PUT', `${path}/${id}/note`, note)).status).toBe(204);
+      expect((await server.call('GET', `${path}/${id}`)).json<Note>().tempWorkerNote).toBe(note);
     }
     // A request without a body or with a record is not a note.
-    expect((await call('PUT', `${path}/${id}/note`)).status).toBe(400);
-    expect((await call('PUT', `${path}/${id}/note`, '{"note":"x"}')).status).toBe(400);
+    expect((await server.call('PUT', `${path}/${id}/note`)).status).toBe(400);
+    expect((await server.call('PUT', `${path}/${id}/note`, { note: 'x' })).status).toBe(400);
   });
 });
 
 describe('signing documents made available', () => {
   test('the signing page signs the chosen documents once, and the counts follow', async () => {
-    expect((await call('GET', 'TempWorkerProvisionDocument/notsigned')).json()).toEqual([
+    expect((await server.call('GET', 'TempWorkerProvisionDocument/notsigned')).json()).toEqual([
       8301, 8302, 8305,
     ]);
-    const answer = await call('GET', 'TempWorkerProvisionDocument/signature?ids=8301&ids=8305');
+    const answer = await server.call(
+      'GET',
+      'TempWorkerProvisionDocument/signature?ids=8301&ids=8305',
+    );
     expect(answer.status).toBe(200);
-    expect(answer.text).toMatch(new RegExp(`^${origin}/mobile/signing/[0-9a-f]{48}$`));
+    expect(answer.text).toMatch(new RegExp(`^${server.origin}/mobile/signing/[0-9a-f]{48}$`));
     const html = await (await fetch(answer.text)).text();
     expect(html).toContain('2 documents');
     expect(html).toContain('Règlement intérieur');
@@ -186,7 +164,9 @@ describe('signing documents made available', () => {
     expect((await fetch(answer.text, { method: 'POST' })).status).toBe(204);
     expect((await fetch(answer.text, { method: 'POST' })).status).toBe(410);
 
-    expect((await call('GET', 'TempWorkerProvisionDocument/notsigned')).json()).toEqual([8302]);
+    expect((await server.call('GET', 'TempWorkerProvisionDocument/notsigned')).json()).toEqual([
+      8302,
+    ]);
     const { list } = await grid('TempWorkerProvisionDocument', 'Document.CreatedDate');
     expect(list.find(({ id }) => id === 8305)?.document).toMatchObject({
       signatureInfoStatus: 5,
@@ -205,26 +185,20 @@ describe('signing documents made available', () => {
       'Vous ne pouvez pas signer plus de 20 documents simultanément',
     ],
   ])('with %s is refused', async (_case, query, status, text) => {
-    expect(await call('GET', `TempWorkerProvisionDocument/signature${query}`)).toMatchObject({
-      status,
-      text,
-    });
+    expect(await server.call('GET', `TempWorkerProvisionDocument/signature${query}`)).toMatchObject(
+      {
+        status,
+        text,
+      },
+    );
   });
 });
 
 test('a reset brings the documents back as they were', async () => {
-  await app.close();
-  await start(true);
-  await call('PUT', 'salaryslip/8101/note', JSON.stringify('Changée'));
-  await call('GET', 'certificate/8201');
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  token = (
-    await call(
-      'POST',
-      'auth/signin',
-      JSON.stringify({ login: 'marie.durand@example.com', password: 'Velmor-2026' }),
-    )
-  ).json().token;
-  expect((await call('GET', 'salaryslip/8101')).json().tempWorkerNote).toBe('');
-  expect((await call('GET', 'certificate/notviewed')).json()).toBe(1);
+  await server.call('PUT', 'salaryslip/8101/note', 'Changée');
+  await server.call('GET', 'certificate/8201');
+  await server.reset();
+  await server.signIn();
+  expect((await server.call('GET', 'salaryslip/8101')).json<Note>().tempWorkerNote).toBe('');
+  expect((await server.call('GET', 'certificate/notviewed')).json()).toBe(1);
 });

@@ -1,35 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { startServer, type TestServer } from '../testing';
 
-import { buildServer } from '../app';
-
-let app: FastifyInstance;
-let base: string;
+let server: TestServer;
 let token: string;
 
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const response = await fetch(`${base}/mobile/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, text };
-}
-
 beforeEach(async () => {
-  app = buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const signin = await call('POST', 'auth/signin', {
-    login: 'marie.durand@example.com',
-    password: 'Velmor-2026',
-  });
-  token = JSON.parse(signin.text).token;
+  server = await startServer();
+  token = await server.signIn();
 });
 
 afterEach(async () => {
-  await app.close();
+  await server.close();
 });
 
 const SIGNUP = {
@@ -44,9 +24,9 @@ const SIGNUP = {
 };
 
 test('a sign-up posted again with its id updates the pending account instead of adding one', async () => {
-  const first = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
+  const first = JSON.parse((await server.call('POST', 'user/signup', SIGNUP, '')).text);
   const id = first.user.personalInformation.id;
-  const again = await call(
+  const again = await server.call(
     'POST',
     'user/signup',
     { ...SIGNUP, id, lastName: 'Rousseau' },
@@ -58,7 +38,7 @@ test('a sign-up posted again with its id updates the pending account instead of 
     userLastName: 'Rousseau',
   });
 
-  const self = await call('GET', 'user/self', undefined, JSON.parse(again.text).token.token);
+  const self = await server.call('GET', 'user/self', undefined, JSON.parse(again.text).token.token);
   expect(JSON.parse(self.text)).toMatchObject({ name: 'Inès Rousseau', status: 4 });
 });
 
@@ -67,10 +47,10 @@ test.each<[string, (own: string) => string, number]>([
   ['the token of a signed-in worker', () => token, 403],
   ['an unknown token', () => 'not-a-token', 401],
 ])('a pending sign-up is not updated with %s', async (_case, bearer, status) => {
-  const first = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
+  const first = JSON.parse((await server.call('POST', 'user/signup', SIGNUP, '')).text);
   const id = first.user.personalInformation.id;
   const hijack = { ...SIGNUP, id, email: 'intrus@example.com', password: 'Pirate1' };
-  const refused = await call(
+  const refused = await server.call(
     'POST',
     'user/signup',
     { ...hijack, confirmedPassword: 'Pirate1' },
@@ -79,15 +59,19 @@ test.each<[string, (own: string) => string, number]>([
 
   expect(refused.status).toBe(status);
   expect(refused.text).not.toContain('ines.roux');
-  const self = await call('GET', 'user/self', undefined, first.token.token);
+  const self = await server.call('GET', 'user/self', undefined, first.token.token);
   expect(JSON.parse(self.text)).toMatchObject({ authLogin: 'ines.roux@example.com' });
 });
 
 test('the e-mail code activates a pending account', async () => {
-  const signup = JSON.parse((await call('POST', 'user/signup', SIGNUP, '')).text);
+  const signup = JSON.parse((await server.call('POST', 'user/signup', SIGNUP, '')).text);
   const pending = signup.token.token;
-  expect((await call('POST', 'emailconfirmationcode', { code: 'V26K' }, pending)).status).toBe(204);
-  expect(JSON.parse((await call('GET', 'user/self', undefined, pending)).text).status).toBe(2);
+  expect(
+    (await server.call('POST', 'emailconfirmationcode', { code: 'V26K' }, pending)).status,
+  ).toBe(204);
+  expect(JSON.parse((await server.call('GET', 'user/self', undefined, pending)).text).status).toBe(
+    2,
+  );
 });
 
 test.each<[string, string, string, unknown, number, string]>([
@@ -173,5 +157,6 @@ test.each<[string, string, string, unknown, number, string]>([
   ],
 ])('%s is refused in text, never with 401', async (_case, method, path, body, status, text) => {
   const bearer = path.startsWith('user/') ? '' : token;
-  expect(await call(method, path, body, bearer)).toEqual({ status, text });
+  const answer = await server.call(method, path, body, bearer);
+  expect({ status: answer.status, text: answer.text }).toEqual({ status, text });
 });
