@@ -4,31 +4,22 @@ import { StyleSheet } from 'react-native';
 
 import { Overview, OverviewElement } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
-import { Label, SwipeableSticker, type GridItemId } from '@/kit';
+import { Label, SwipeableSticker } from '@/kit';
 import {
   ClientElement,
   DatesElement,
   HoursElement,
   useAgencyCurrency,
   getTempWorkerContractLabel,
-  SwipeCaption,
-} from '@/features/work/documents';
-import {
+  signableRowActions,
+  type SignableRowProps,
   DocumentFilePath,
   documentFileUrl,
   type TempWorkerContract,
 } from '@/features/work/documents';
 import { signDocuments } from './signDocuments';
 
-export interface TempWorkerContractOverviewProps {
-  item?: TempWorkerContract | null;
-  /** Reloads the list. */
-  onRefresh?: () => void;
-  /** Adds the contract to the selection, or takes it out. */
-  onSelect?: (id: GridItemId) => void;
-  selectable?: boolean;
-  isSelected?: boolean;
-}
+export type TempWorkerContractOverviewProps = SignableRowProps<TempWorkerContract>;
 
 /**
  * A contract of the folder lists: a tap opens it, a left swipe selects it (while selectable), a
@@ -65,37 +56,19 @@ export function TempWorkerContractOverview({
   return (
     <SwipeableSticker
       onPress={() => navigation.navigate('TempWorkerContractScreen', { id })}
-      leftActions={[
-        selectable && {
-          icon: isSelected ? 'close-bold' : 'check-1-bold',
-          label: isSelected ? 'Retirer' : 'Sélectionner',
-          component: <SwipeCaption>{isSelected ? 'Retirer' : 'Sélectionner'}</SwipeCaption>,
-          onPress: toggle,
-          toggle,
-        },
-      ]}
-      rightActions={[
-        {
-          icon: 'read-glasses-1',
-          label: 'Lire',
-          component: <SwipeCaption>Lire</SwipeCaption>,
-          onPress: () =>
-            navigation.navigate('PDFModalScreen', {
-              title: `Contrat n° ${id}`,
-              uri: documentFileUrl(DocumentFilePath.tempWorkerContract, id),
-            }),
-        },
-        {
-          icon: 'content-pen-3',
-          label: 'Signer',
-          component: <SwipeCaption>Signer</SwipeCaption>,
-          // The row stays open on its spinner until the signing page has closed.
-          closeOnPress: false,
-          isPending: isSigning,
-          showIsPending: false,
-          onPress: sign,
-        },
-      ]}
+      {...signableRowActions({
+        canSelect: selectable,
+        isSelected,
+        onToggle: toggle,
+        onRead: () =>
+          navigation.navigate('PDFModalScreen', {
+            title: `Contrat n° ${id}`,
+            uri: documentFileUrl(DocumentFilePath.tempWorkerContract, id),
+          }),
+        canSign: true,
+        isSigning,
+        onSign: sign,
+      })}
     >
       <Overview companyId={agencyCompany.id} title={agencyCompany.name} isSelected={isSelected}>
         <OverviewElement icon="barcode-tag">{item.reference ?? ''}</OverviewElement>

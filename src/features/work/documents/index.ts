@@ -15,3 +15,4 @@ export * from './downloadOrShare';
 export * from './SwipeCaption';
 export * from './DocumentDetailScreen';
 export * from './documentDates';
+export * from './signableRow';

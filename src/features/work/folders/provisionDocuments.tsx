@@ -9,7 +9,8 @@ import { downloadFile } from '@/core/fileDownloader';
 import { scrollWiewContentContainer } from '@/core/layout';
 import {
   DocumentHistoryCard,
-  SwipeCaption,
+  signableRowActions,
+  type SignableRowProps,
   type TempWorkerProvisionDocument,
 } from '@/features/work/documents';
 import {
@@ -47,13 +48,7 @@ export const PROVISION_DOCUMENT_TEST_ID = 'folders.provisionDocument.root';
 const ORDER = { property: 'Document.CreatedDate', ascending: false };
 const plural = (n: number, suffix: string) => (n > 1 ? suffix : '');
 
-export interface TempWorkerProvisionDocumentItemProps {
-  item?: TempWorkerProvisionDocument | null;
-  onRefresh?: () => void;
-  onSelect?: (id: GridItemId) => void;
-  selectable?: boolean;
-  isSelected?: boolean;
-}
+export type TempWorkerProvisionDocumentItemProps = SignableRowProps<TempWorkerProvisionDocument>;
 
 export function TempWorkerProvisionDocumentItem({
   item,
@@ -82,33 +77,15 @@ export function TempWorkerProvisionDocumentItem({
   return (
     <SwipeableSticker
       onPress={() => navigation.navigate('TempWorkerProvisionDocumentScreen', { item })}
-      leftActions={[
-        selectable &&
-          toSign && {
-            icon: isSelected ? 'close-bold' : 'check-1-bold',
-            label: isSelected ? 'Retirer' : 'Sélectionner',
-            component: <SwipeCaption>{isSelected ? 'Retirer' : 'Sélectionner'}</SwipeCaption>,
-            onPress: toggle,
-            toggle,
-          },
-      ]}
-      rightActions={[
-        {
-          icon: 'read-glasses-1',
-          label: 'Lire',
-          component: <SwipeCaption>Lire</SwipeCaption>,
-          onPress: () => openSignTempWorkerProvisionDocument(id, label.title, navigation.navigate),
-        },
-        toSign && {
-          icon: 'content-pen-3',
-          label: 'Signer',
-          component: <SwipeCaption>Signer</SwipeCaption>,
-          closeOnPress: false,
-          isPending: isSigning,
-          showIsPending: false,
-          onPress: sign,
-        },
-      ]}
+      {...signableRowActions({
+        canSelect: selectable && toSign,
+        isSelected,
+        onToggle: toggle,
+        onRead: () => openSignTempWorkerProvisionDocument(id, label.title, navigation.navigate),
+        canSign: toSign,
+        isSigning,
+        onSign: sign,
+      })}
     >
       <Overview
         companyId={template.agencyCompany.id}
