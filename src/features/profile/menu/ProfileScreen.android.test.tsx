@@ -2,12 +2,11 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { notificationsActionCreators, userActionCreators } from '@/core/store';
-import { chooseInSheet, renderScreen, setUpBackEnd, signIn, SEEDED_WORKER } from '@/testing';
+import { chooseInSheet, setUpBackEnd, signIn } from '@/testing';
 import { initSentry } from '@/core/sentry';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
-import { renderProfileStack } from '../renderProfileStack';
 import { SIGN_OUT } from './ProfileScreen';
+import { showProfileScreen } from './profileTesting';
 
 const backEnd = setUpBackEnd();
 
@@ -24,22 +23,6 @@ beforeEach(async () => {
   backEnd.sent.length = 0;
 });
 
-const show = (pushToken: string | null) =>
-  renderScreen({
-    routes: (stack) => <>{renderProfileStack(stack)}</>,
-    first: { name: 'ProfileScreen' },
-    setUp: (dispatch) => {
-      dispatch(userActionCreators.setUser(SEEDED_WORKER));
-      dispatch(
-        notificationsActionCreators.setNotificationsSettings({
-          token: pushToken,
-          enabled: pushToken !== null,
-          skipped: false,
-        }),
-      );
-    },
-  });
-
 const unregistrations = () =>
   backEnd.sent.filter(({ url }) => url.startsWith('/mobile/notification/unregister'));
 
@@ -51,7 +34,7 @@ test.each<[string, string | null, string[]]>([
   ],
   ['without a device token, sends nothing', null, []],
 ])('signing out from the sheet %s and clears the session', async (_case, pushToken, urls) => {
-  const view = await show(pushToken);
+  const view = await showProfileScreen(pushToken);
   await chooseInSheet(() => fireEvent.press(screen.getByText(SIGN_OUT)), SIGN_OUT);
   await waitFor(() => expect(view.state().Auth.token).toBeNull());
   expect(view.state().User.user).toBeUndefined();
@@ -66,7 +49,7 @@ test.each<[string, string | null, string[]]>([
 });
 
 test('"Annuler" in the sheet leaves the session as it is', async () => {
-  const view = await show('device');
+  const view = await showProfileScreen('device');
   await chooseInSheet(() => fireEvent.press(screen.getByText(SIGN_OUT)), 'Annuler');
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(view.state().Auth.token).toEqual(expect.any(String));
