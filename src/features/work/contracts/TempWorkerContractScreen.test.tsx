@@ -21,10 +21,6 @@ beforeEach(async () => {
   await signIn(backEnd);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const CONTRACT: TempWorkerContract = {
   id: 7001,
   contractNumber: 'LY-2026-07001',

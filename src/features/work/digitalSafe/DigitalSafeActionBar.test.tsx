@@ -13,10 +13,6 @@ beforeEach(async () => {
   await signIn(backEnd);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const label = (level: number): DigitalSafeLabel => ({
   id: 42,
   caption: 'Impôts',

@@ -13,10 +13,6 @@ beforeEach(async () => {
   await signIn(backEnd);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 async function openEditor(params: TabStackParamList['DigitalSafeEditLabelScreen']) {
   const { labels, documents } = await seededSafe(backEnd);
   await openSafe('DigitalSafeEditLabelScreen', { params, labels, documents });

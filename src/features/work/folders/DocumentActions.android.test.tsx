@@ -24,10 +24,6 @@ beforeEach(async () => {
   await signIn(backEnd);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const slipBar = (title: string, documentType: DocumentType) => (
   <DocumentActions
     title={title}

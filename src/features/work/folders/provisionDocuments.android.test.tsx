@@ -23,10 +23,6 @@ beforeEach(async () => {
   await signIn(backEnd);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const AGENCY = {
   id: 21,
   name: 'Intérim Rhône Services',
