@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { authUserId } from '../auth';
 import contractsFixture from '../fixtures/contracts.json';
-import { agencyOf, NOTE_REFUSED_TEXT, sendPdf } from '../documents';
+import { agencyOf, NOTE_REFUSED_TEXT, sendPdf, type DocumentInfo } from '../documents';
 import { answerGrid, GRID_REFUSED_TEXT, orderItems, readGridRequest } from '../grid';
 import { idOf, idsOf, sendText, type JsonRecord } from '../http';
 import { nowText, openSigningSession } from '../signing';
@@ -24,16 +24,8 @@ const TEMP_WORKER_SIGNED = 4;
 
 type ContractFixture = (typeof contractsFixture)[number];
 
-type DocumentInfo = {
-  createdDate: string | null;
-  viewedDetailDate: string | null;
-  viewedDate: string | null;
-  downloadedDate: string | null;
-  agencySignatureDate: string | null;
-  tempWorkerSignatureDate: string | null;
-  signatureInfoStatus: number;
-  canDownloadProof: boolean;
-};
+// A contract's document part also says whether its proof file can be downloaded.
+type ContractDocumentInfo = DocumentInfo & { canDownloadProof: boolean };
 
 /** A contract as the back end holds it: the wire record plus its owner and agency. */
 type Contract = ContractFixture['record'] & {
@@ -45,7 +37,7 @@ type Contract = ContractFixture['record'] & {
   endDate: string | null;
   minFlex: string | null;
   maxFlex: string | null;
-  document: DocumentInfo;
+  document: ContractDocumentInfo;
 };
 
 type ContractState = { contracts: Contract[] };
