@@ -1,6 +1,6 @@
 // Every test that needs no browser. Screens run under the iOS preset; files named
 // *.android.test.ts(x) run under the Android preset; the development back end and the
-// native-project checks and the lint's own rules under node.
+// native-project checks, the lint's own rules and the build scripts under node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|reselect|dayjs|react-native-gifted-chat|react-native-keyboard-controller|react-native-zoom-reanimated)',
 ];
@@ -32,7 +32,7 @@ module.exports = {
   projects: [
     app('jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}'], ['\\.android\\.test\\.tsx?$']),
     app('jest-expo/android', ['<rootDir>/src/**/*.android.test.{ts,tsx}']),
-    ...['server', 'native', 'eslint'].map((folder) => ({
+    ...['server', 'native', 'eslint', 'scripts'].map((folder) => ({
       displayName: folder,
       testEnvironment: 'node',
       testMatch: [`<rootDir>/${folder}/**/*.test.ts`],

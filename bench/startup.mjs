@@ -81,7 +81,9 @@ try {
   console.log('building the app and the blank app...');
   exportWeb(root, appDist, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${API_PORT}` });
   // As npm run build:web does.
-  execFileSync('node', [join(root, 'scripts/preload-fonts.mjs'), appDist], { stdio: 'ignore' });
+  execFileSync('npx', ['tsx', join(root, 'scripts/finish-web-export.ts'), appDist], {
+    stdio: 'ignore',
+  });
   cpSync(join(root, 'bench/blank-app'), blankDir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
   exportWeb(blankDir, join(blankDir, 'dist'));

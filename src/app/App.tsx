@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,6 +17,7 @@ import {
 } from '@/kit';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { startUp } from './startUp';
 
 startUp();
@@ -57,7 +57,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -78,7 +78,7 @@ export default function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

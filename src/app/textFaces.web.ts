@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 
 // Browsers take WOFF2, a third of the TTF's size (scripts/build-web-fonts.mjs writes them), and
-// the page asks for them at once (scripts/preload-fonts.mjs), in parallel with the JavaScript.
+// the page asks for them at once (scripts/finish-web-export.ts), in parallel with the JavaScript.
 /* eslint-disable @typescript-eslint/no-require-imports -- font assets, as Metro takes them */
 export const textFaces: Record<string, FontSource> = {
   'SourceSansPro-Light': require('./webFonts/SourceSansPro_300Light.woff2'),

@@ -165,3 +165,34 @@ describe('the screens an address opens', () => {
     expect(getStateFromPath(path, options)).toBeUndefined();
   });
 });
+
+describe('matching an address against the screens under its first segment only', () => {
+  // Other options than the app's own are matched whole: a copy of them is the reference.
+  const whole = { ...options, screens: { ...options!.screens } };
+
+  test.each([
+    '/',
+    '/connexion',
+    '/inscription/justificatifs',
+    '/accueil',
+    '/accueil/',
+    '/%61ccueil/actualites',
+    '/accueil/documents/contrats/7003',
+    '/accueil/profil/compte/mot-de-passe',
+    '/missions/a-venir',
+    '/missions/42',
+    '/documents/coffre-fort/corbeille',
+    '/documents/messages/discussion',
+    '/acomptes/12',
+    '/messages/documents/certificats-de-travail/5',
+    '/profil/informations',
+    '/document-pdf',
+    '/indisponibilite',
+    '/administration',
+    '/ACCUEIL/Actualites',
+    '/%E0%A4%A',
+    '//accueil//actualites',
+  ])('%s opens what it opens against every pattern', (path) => {
+    expect(getStateFromPath(path, options)).toEqual(getStateFromPath(path, whole));
+  });
+});

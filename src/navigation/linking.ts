@@ -249,9 +249,54 @@ function openable(state: State): State | undefined {
 
 type Options = Parameters<typeof stateFromPath>[1];
 
+/**
+ * The screens whose addresses begin with `segment`, with the navigators holding them. Reading
+ * an address compiles every pattern it is matched against, and the tabs repeat the folder and
+ * profile screens: matching only those under its first segment keeps a start from compiling
+ * the hundreds of patterns it cannot match.
+ */
+function screensUnder(all: Screens, segment: string): Screens | undefined {
+  const kept: Screens = {};
+  for (const [name, config] of Object.entries(all)) {
+    const own = typeof config === 'string' ? config : (config.path ?? '');
+    if (own === '' && typeof config !== 'string' && config.screens) {
+      // A navigator without an address of its own: its screens' addresses begin here.
+      const inner = screensUnder(config.screens, segment);
+      if (inner) kept[name] = { ...config, screens: inner };
+    } else if (own.split('/')[0] === segment) {
+      kept[name] = config;
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+// One set per first segment, kept: the library caches what it compiles per set.
+const optionsUnder = new Map<string, Options>();
+
+/** What to match `path` against: the options' screens under its first segment. */
+function optionsFor(path: string, options: Options): Options | null {
+  // Other options than this file's (none in the app) are matched whole.
+  if (options?.screens !== screens) return options;
+  let segment: string;
+  try {
+    segment = decodeURIComponent(path.replace(/^\/+/, '').split('/')[0]);
+  } catch {
+    return options;
+  }
+  if (!optionsUnder.has(segment)) {
+    const under = screensUnder(screens, segment);
+    // No screen's address begins so: nothing can match.
+    if (!under) return null;
+    optionsUnder.set(segment, { ...options, screens: under });
+  }
+  return optionsUnder.get(segment)!;
+}
+
 /** The screens an address opens; what follows "?" or "#" is never read. */
 export function getStateFromPath(path: string, options?: Options): State | undefined {
-  const state = stateFromPath(path.replace(/[?#].*$/, ''), options);
+  const address = path.replace(/[?#].*$/, '');
+  const matched = optionsFor(address, options);
+  const state = matched === null ? undefined : stateFromPath(address, matched);
   return state && openable(state);
 }
 
