@@ -12,7 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Parts of about this many bytes; a smaller script stays whole.
+// Parts of about this many bytes; a script of less than one and a half parts stays whole.
 const PART_BYTES = 128 * 1024;
 // The share of a script, from its start, whose parts carry the compile hint.
 const HINTED_SHARE = 0.5;
@@ -79,7 +79,7 @@ function splitScripts(dist: string, html: string) {
   let split = 0;
   const page = html.replace(SCRIPT_TAG, (tag, src: string) => {
     const file = path.join(dist, src);
-    if (!fs.existsSync(file) || fs.statSync(file).size < 2 * PART_BYTES) return tag;
+    if (!fs.existsSync(file)) return tag;
     const parts = splitScript(fs.readFileSync(file, 'utf8'));
     if (parts.length < 2) return tag;
     const base = src.replace(/\.js$/, '');
