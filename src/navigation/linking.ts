@@ -283,13 +283,15 @@ function optionsFor(path: string, options: Options): Options | null {
   } catch {
     return options;
   }
-  if (!optionsUnder.has(segment)) {
+  let matched = optionsUnder.get(segment);
+  if (!matched) {
     const under = screensUnder(screens, segment);
     // No screen's address begins so: nothing can match.
     if (!under) return null;
-    optionsUnder.set(segment, { ...options, screens: under });
+    matched = { ...options, screens: under };
+    optionsUnder.set(segment, matched);
   }
-  return optionsUnder.get(segment)!;
+  return matched;
 }
 
 /** The screens an address opens; what follows "?" or "#" is never read. */
