@@ -8,6 +8,7 @@ import { advancedPaymentDemandRoutes } from './routes/advancedPaymentDemand';
 import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
 import { availabilityRoutes } from './routes/availability';
+import { profileRoutes } from './routes/profile';
 import { certificateRoutes } from './routes/certificates';
 import { companyRoutes } from './routes/company';
 import { contractRoutes } from './routes/contracts';
@@ -63,6 +64,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   availabilityRoutes,
   notificationRoutes,
   digitalSafeRoutes,
+  profileRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.

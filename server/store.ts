@@ -50,6 +50,35 @@ export type PersonalInformation = {
   nationality: string;
 };
 
+/** The worker's profile record that agencies match against. */
+export type TempWorkerInformation = {
+  id: number;
+  introduction: string;
+  hasPersonalVehicle: boolean;
+  mobility: number;
+};
+
+export type UserLanguage = { id: number; language: string; languageLevel: number };
+
+export type ProfessionalExperience = {
+  id: number;
+  company: string;
+  position: string;
+  startDate: string;
+  endDate: string | null;
+  isCurrentPosition: boolean;
+};
+
+export type ProfessionalSkill = { code: string; label: string };
+
+/** What "user/informations" answers: the profile's four parts. */
+export type UserInformations = {
+  tempWorkerInformation: TempWorkerInformation | null;
+  userLanguages: UserLanguage[];
+  professionalExperiences: ProfessionalExperience[];
+  professionalSkills: ProfessionalSkill[];
+};
+
 export type UserSettingRow = { userId: number; settingType: number; value: string };
 
 /** An agency, its workers and its settings keyed by setting type. */
@@ -71,7 +100,7 @@ export type Data = {
   personalInformation: { userId: number; record: PersonalInformation }[];
   userSettings: UserSettingRow[];
   companies: Company[];
-  userInformations: { userId: number; record: Record<string, unknown> }[];
+  userInformations: { userId: number; record: UserInformations }[];
 };
 
 export type AuthTokens = {
@@ -94,7 +123,7 @@ function loadFixtures(): Data {
     personalInformation: personalInformationFixture,
     userSettings: userSettingsFixture,
     companies: companiesFixture as Company[],
-    userInformations: userInformationsFixture,
+    userInformations: userInformationsFixture as Data['userInformations'],
   });
 }
 
@@ -166,6 +195,24 @@ export class Store {
 
   personalInformationOf(userId: number): PersonalInformation | undefined {
     return this.data.personalInformation.find((entry) => entry.userId === userId)?.record;
+  }
+
+  /** The worker's profile parts, made empty at the first change of a worker who has none. */
+  informationsOf(userId: number): UserInformations {
+    let entry = this.data.userInformations.find((row) => row.userId === userId);
+    if (!entry) {
+      entry = {
+        userId,
+        record: {
+          tempWorkerInformation: null,
+          userLanguages: [],
+          professionalExperiences: [],
+          professionalSkills: [],
+        },
+      };
+      this.data.userInformations.push(entry);
+    }
+    return entry.record;
   }
 
   userSetting(userId: number, settingType: number): UserSettingRow | undefined {

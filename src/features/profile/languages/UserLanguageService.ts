@@ -1,0 +1,14 @@
+import { checkedAnswer, httpClient } from '@/core/http';
+import { isUserLanguage } from '../informations/answers';
+import type { UserLanguage } from './models';
+
+export class UserLanguageService {
+  /** Answers the created language with its `id`. */
+  static add(record: Omit<UserLanguage, 'id'>) {
+    return httpClient.post<unknown>('userlanguage', record).then(checkedAnswer(isUserLanguage));
+  }
+
+  static delete(id: number) {
+    return httpClient.delete<unknown>(`userlanguage/${id}`);
+  }
+}
