@@ -72,6 +72,7 @@ export {
   type PickerSelectPlaceholder,
   type PickerSelectProps,
 } from './PickerSelect';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Label, type LabelProps, type LabelSize } from './Label';
 export { Link, type LinkProps } from './Link';

@@ -19,6 +19,7 @@ import { Link } from '../Link';
 import { Modal } from '../Modal';
 import { PickerLoader } from '../PickerLoader';
 import { PickerMultiple, type PickerMultipleItem } from '../PickerMultiple';
+import { PhoneInput } from '../PhoneInput';
 import { PickerSelect } from '../PickerSelect';
 import { ProgressBar } from '../ProgressBar';
 import { Screen } from '../Screen';
@@ -434,6 +435,9 @@ function Inputs() {
   const [email, setEmail] = useState('jean.dupont@exemple');
   const [password, setPassword] = useState('');
   const [note, setNote] = useState('');
+  const [phone, setPhone] = useState('+33 6 12 34 56 78');
+  const [phoneCountry, setPhoneCountry] = useState<string | null>('FR');
+  const [phoneInvalid, setPhoneInvalid] = useState(false);
   return (
     <Section title="Champs">
       <Card bodyStyle={styles.form}>
@@ -456,6 +460,15 @@ function Inputs() {
         />
         <TextInput placeholder="Agence" value="Agence de Lyon" disabled />
         <TextInput placeholder="Présentation" textArea value={note} onChangeText={setNote} />
+        <PhoneInput
+          placeholder="Téléphone mobile"
+          value={phone}
+          countryCode={phoneCountry}
+          onChangeText={setPhone}
+          onChangeCountryCode={setPhoneCountry}
+          setIsInvalid={setPhoneInvalid}
+          isInvalid={phoneInvalid}
+        />
       </Card>
     </Section>
   );

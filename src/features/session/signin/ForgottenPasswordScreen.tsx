@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { showHttpClientErr } from '@/core/http/httpClient';
 import { UserService } from '@/core/services/UserService';
+import { emailRule } from '@/core/validation';
 import { Alert, Button, TextInput } from '@/kit';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
 import { SessionFormLayout } from './SessionFormLayout';
@@ -19,7 +20,7 @@ export const FORGOTTEN_PASSWORD_TEST_IDS = {
 export const RESET_SENT_TEXT =
   "Si l'adresse mail correspond à un compte Velmor, un email de réinitialisation du mot de passe vous sera envoyé.";
 
-const schema = yup.object({ email: yup.string().required().email() });
+const schema = yup.object({ email: emailRule() });
 type ResetValues = yup.InferType<typeof schema>;
 
 export function ForgottenPasswordScreen() {

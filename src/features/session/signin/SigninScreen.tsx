@@ -7,6 +7,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { screenBreakpoints } from '@/core/screenBreakpoints';
+import { emailRule } from '@/core/validation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Alert, Button, Text, TextInput, truncate } from '@/kit';
 import type { AuthStackParamList } from '@/navigation/routes';
@@ -23,7 +24,7 @@ export const SIGNIN_TEST_IDS = {
 } as const;
 
 const schema = yup.object({
-  email: yup.string().required().email(),
+  email: emailRule(),
   password: yup.string().required().min(6),
 });
 type SigninValues = yup.InferType<typeof schema>;
