@@ -46,7 +46,17 @@ try {
       root,
       process.env[PUSH_FILE_SETTINGS[platform]] || PLACEHOLDER_PUSH_FILES[platform],
     );
-  const problems = checkNativeProjects(scratch, { android: source('android'), ios: source('ios') });
+  // The project template's own files, to tell its blank icons from the app's.
+  const template = path.join(root, 'node_modules/expo/template.tgz');
+  const templateFile = (file: string) => {
+    const entry = spawnSync('tar', ['-xzOf', template, `package/${file}`]);
+    return entry.status === 0 ? entry.stdout : undefined;
+  };
+  const problems = checkNativeProjects(
+    scratch,
+    { android: source('android'), ios: source('ios') },
+    templateFile,
+  );
   if (problems.length > 0) {
     console.error(`Native projects: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;

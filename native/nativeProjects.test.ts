@@ -2,8 +2,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { PLACEHOLDER_PUSH_FILES, resolvePushFiles } from '../app.config';
-import { checkAndroidManifest, checkInfoPlist, frenchTextProblem } from './nativeProjects';
+import zlib from 'node:zlib';
+
+import {
+  PLACEHOLDER_PUSH_FILES,
+  resolveBuildNumber,
+  resolveMapsKey,
+  resolvePushFiles,
+  withUploadKeySigning,
+} from '../app.config';
+import {
+  checkAndroidManifest,
+  checkInfoPlist,
+  checkReleaseSigning,
+  danglingResources,
+  frenchTextProblem,
+  pngColours,
+} from './nativeProjects';
 
 const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 const manifest = fixture('AndroidManifest.xml');
@@ -60,6 +75,18 @@ describe('the Android manifest', () => {
       'Android permission android.permission.WRITE_EXTERNAL_STORAGE should stop at Android 12 (maxSdkVersion 32)',
     ],
     [
+      'no Google Maps key (the mission map crashes)',
+      manifest.replace(/<meta-data[^>]*geo\.API_KEY[^>]*>/, ''),
+      libraries,
+      'Android manifest lacks the Google Maps key (com.google.android.geo.API_KEY)',
+    ],
+    [
+      'an empty Google Maps key',
+      manifest.replace('placeholder-not-a-maps-key', ''),
+      libraries,
+      'Android manifest lacks the Google Maps key (com.google.android.geo.API_KEY)',
+    ],
+    [
       'no notification icon',
       manifest.replace(/<meta-data[^>]*default_notification_icon[^>]*>/, ''),
       libraries,
@@ -106,6 +133,21 @@ describe('the iOS Info.plist', () => {
       ['Info.plist CFBundleShortVersionString is 2.0.0, not 1.0.0'],
     ],
     [
+      'a build number that is not a positive integer',
+      infoPlist.replace(/(<key>CFBundleVersion<\/key>\s*<string>)1</, '$11.5<'),
+      ['Info.plist CFBundleVersion is not a build number'],
+    ],
+    [
+      'an English development region (system texts in English)',
+      infoPlist.replace(/(<key>CFBundleDevelopmentRegion<\/key>\s*<string>)fr/, '$1en'),
+      ['Info.plist CFBundleDevelopmentRegion is en, not fr'],
+    ],
+    [
+      'no French localization',
+      infoPlist.replace(/<key>CFBundleLocalizations<\/key>\s*<array>[\s\S]*?<\/array>/, ''),
+      ['Info.plist CFBundleLocalizations lacks fr'],
+    ],
+    [
       'no wake-up for background push messages',
       infoPlist.replace('<string>remote-notification</string>', ''),
       ['Info.plist lacks the remote-notification background mode'],
@@ -132,6 +174,7 @@ describe('the push-messaging files', () => {
     fs.writeFileSync(path.join(root, file), '');
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
+  const none = { android: [], ios: [] };
   const real = { GOOGLE_SERVICES_JSON: 'real.json', GOOGLE_SERVICE_INFO_PLIST: 'real.plist' };
 
   test.each([
@@ -139,29 +182,47 @@ describe('the push-messaging files', () => {
       'the paths set, they are taken',
       real,
       undefined,
-      { android: 'real.json', ios: 'real.plist', problems: [] },
+      { android: 'real.json', ios: 'real.plist', problems: none },
     ],
     [
       'the paths set, they win over the placeholders',
       real,
       PLACEHOLDER_PUSH_FILES,
-      { android: 'real.json', ios: 'real.plist', problems: [] },
+      { android: 'real.json', ios: 'real.plist', problems: none },
     ],
     [
       'for the check, the placeholders',
       {},
       PLACEHOLDER_PUSH_FILES,
-      { ...PLACEHOLDER_PUSH_FILES, problems: [] },
+      { ...PLACEHOLDER_PUSH_FILES, problems: none },
     ],
     [
-      'nothing set outside the check, a reason for each',
+      'nothing set outside the check, a reason for each platform',
       {},
       undefined,
       {
-        problems: [
-          'GOOGLE_SERVICES_JSON is not set: give it the path of the push-messaging file.',
-          'GOOGLE_SERVICE_INFO_PLIST is not set: give it the path of the push-messaging file.',
-        ],
+        problems: {
+          android: [
+            'GOOGLE_SERVICES_JSON is not set: give it the path of the push-messaging file.',
+          ],
+          ios: [
+            'GOOGLE_SERVICE_INFO_PLIST is not set: give it the path of the push-messaging file.',
+          ],
+        },
+      },
+    ],
+    [
+      'only the Android file, an Android generation needs nothing more',
+      { GOOGLE_SERVICES_JSON: 'real.json' },
+      undefined,
+      {
+        android: 'real.json',
+        problems: {
+          android: [],
+          ios: [
+            'GOOGLE_SERVICE_INFO_PLIST is not set: give it the path of the push-messaging file.',
+          ],
+        },
       },
     ],
     [
@@ -170,10 +231,166 @@ describe('the push-messaging files', () => {
       PLACEHOLDER_PUSH_FILES,
       {
         ios: 'real.plist',
-        problems: ['GOOGLE_SERVICES_JSON names missing.json, which does not exist.'],
+        problems: {
+          android: ['GOOGLE_SERVICES_JSON names missing.json, which does not exist.'],
+          ios: [],
+        },
       },
     ],
   ])('%s', (_case, env, fallback, expected) => {
     expect(resolvePushFiles(env, root, fallback)).toEqual(expected);
+  });
+});
+
+describe('the other build settings', () => {
+  test.each<[Record<string, string>, string, string[]]>([
+    [{}, '1', []],
+    [{ APP_BUILD_NUMBER: '42' }, '42', []],
+    ...['0', '1.5', '-3', '12a', '9999999999'].map(
+      (value): [Record<string, string>, string, string[]] => [
+        { APP_BUILD_NUMBER: value },
+        '1',
+        [`APP_BUILD_NUMBER is "${value}": a store build number is a positive integer.`],
+      ],
+    ),
+  ])('build number %j', (env, buildNumber, problems) => {
+    expect(resolveBuildNumber(env)).toEqual({ buildNumber, problems });
+  });
+
+  test('the maps key is required, the placeholder only for the check', () => {
+    expect(resolveMapsKey({ GOOGLE_MAPS_API_KEY: 'key' })).toEqual({ key: 'key', problems: [] });
+    expect(resolveMapsKey({}, 'placeholder')).toEqual({ key: 'placeholder', problems: [] });
+    expect(resolveMapsKey({ GOOGLE_MAPS_API_KEY: ' ' }).problems).toEqual([
+      'GOOGLE_MAPS_API_KEY is not set: give it the Google Maps key of the Android map.',
+    ]);
+  });
+});
+
+describe('Android resources', () => {
+  const resources = {
+    files: new Map([
+      ['drawable', ['notification_icon.xml']],
+      ['drawable-hdpi', ['splashscreen_logo.png']],
+      ['mipmap-mdpi', ['ic_launcher.webp']],
+    ]),
+    values: ['<resources><color name="splashscreen_background">#F6F7F9</color></resources>'],
+  };
+  const styles = (logo: string) =>
+    `<style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+      <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+      <item name="windowSplashScreenAnimatedIcon">@drawable/${logo}</item>
+      <item name="android:statusBarColor">@android:color/transparent</item>
+    </style>`;
+
+  test('references to files of any density and to values resolve', () => {
+    expect(
+      danglingResources(
+        [styles('splashscreen_logo'), '<application android:icon="@mipmap/ic_launcher"/>'],
+        resources,
+      ),
+    ).toEqual([]);
+  });
+
+  test('a dangling reference is named', () => {
+    expect(
+      danglingResources(
+        [styles('splash_logo'), '<meta-data android:resource="@color/notification_icon_color"/>'],
+        resources,
+      ),
+    ).toEqual([
+      'Android resource @drawable/splash_logo is referenced but does not exist',
+      'Android resource @color/notification_icon_color is referenced but does not exist',
+    ]);
+  });
+});
+
+describe('release signing', () => {
+  const generated = fixture('build.gradle');
+
+  test('as generated, a release is signed with the upload key or refused', () => {
+    expect(checkReleaseSigning(generated)).toEqual([]);
+  });
+
+  test('the generation turns the template into that and is idempotent', async () => {
+    const template = generated
+      .replace(/\ndef uploadKey[\s\S]*?\n}\n/, '\n')
+      .replace(/ {8}release \{\n {12}if \(uploadKey[\s\S]*?\n {8}\}\n/, '')
+      .replace('signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug');
+    expect(checkReleaseSigning(template)).toContain(
+      'Android release builds are signed with the debug key',
+    );
+    type Mod = (config: {
+      modResults: { contents: string };
+    }) => Promise<{ modResults: { contents: string } }>;
+    const run = async (contents: string) => {
+      const config = withUploadKeySigning({ name: 'Velmor', slug: 'velmor' }) as unknown as {
+        mods: { android: { appBuildGradle: Mod } };
+      };
+      const mod = config.mods.android.appBuildGradle;
+      return (await mod({ modResults: { contents } } as never)).modResults.contents;
+    };
+    const once = await run(template);
+    expect(checkReleaseSigning(once)).toEqual([]);
+    expect(await run(once)).toBe(once);
+  });
+
+  test.each([
+    [
+      'a debug-signed release',
+      generated.replace(
+        'signingConfig signingConfigs.release',
+        'signingConfig signingConfigs.debug',
+      ),
+      [
+        'Android release builds are not signed with the upload key',
+        'Android release builds are signed with the debug key',
+      ],
+    ],
+    [
+      'a password written into the project',
+      generated.replace('storePassword uploadKey.storePassword', "storePassword 'secret'"),
+      ['Android release signing does not take storePassword from the build settings'],
+    ],
+    [
+      'no refusal without the key',
+      generated.replace(/throw new GradleException\("A release[^\n]*/, 'println "unsigned"'),
+      ['Android release builds do not refuse to run without the upload key'],
+    ],
+  ])('fails on %s', (_case, gradle, problems) => {
+    expect(checkReleaseSigning(gradle)).toEqual(problems);
+  });
+});
+
+describe('icon pictures', () => {
+  const png = (width: number, pixel: (x: number, y: number) => number[]) => {
+    const rows = Array.from({ length: width }, (_, y) =>
+      Buffer.from([0, ...Array.from({ length: width }, (_, x) => pixel(x, y)).flat()]),
+    );
+    const chunk = (type: string, body: Buffer) => {
+      const length = Buffer.alloc(4);
+      length.writeUInt32BE(body.length);
+      return Buffer.concat([length, Buffer.from(type), body, Buffer.alloc(4)]);
+    };
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(width, 4);
+    header.set([8, 2, 0, 0, 0], 8);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  };
+
+  test('a flat picture is told from a drawn one', () => {
+    expect(pngColours(png(32, () => [255, 255, 255]))).toBe(1);
+    expect(pngColours(png(32, (x, y) => [x * 8, y * 8, 128]))).toBeGreaterThan(3);
+  });
+
+  test("the product's icon is a picture", () => {
+    expect(pngColours(fs.readFileSync(path.join(__dirname, '../assets/icon.png')))).toBeGreaterThan(
+      3,
+    );
   });
 });
