@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { setUpHttpClient } from '@/core/http';
 import { rootReducer } from '@/core/store/rootReducer';
-import { signoutMiddleware } from '@/core/store/signoutHooks';
+import { storeMiddleware } from '@/core/store/session';
 import { showError } from '@/core/toastUtils';
 
 // The development checks stay, but their warning when one takes long does not: on a busy
@@ -17,7 +17,7 @@ const DEV_CHECKS = {
 const createTestStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault(DEV_CHECKS).concat(signoutMiddleware),
+    middleware: (getDefault) => getDefault(DEV_CHECKS).concat(...storeMiddleware),
   });
 export type TestStore = ReturnType<typeof createTestStore>;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Avatar, type AvatarProps } from '@/kit';
 import { showHttpClientErr } from '../http';
 import { usePhotoPicker, type PickedImage } from '../photoPicker';
-import { useAppDispatch, useAppSelector, userActionCreators } from '../store';
+import { sessionCheck, useAppDispatch, useAppSelector, userActionCreators } from '../store';
 import { AvatarService } from '../services/AvatarService';
 import { useBackEndImage } from './useBackEndImage';
 
@@ -34,6 +34,7 @@ export function CurrentUserAvatar({ uploadable = false, ...avatarProps }: Curren
 
   const upload = async (image: PickedImage) => {
     setIsPending(true);
+    const inSession = dispatch(sessionCheck());
     try {
       const { data } = await AvatarService.add({
         uri: image.uri,
@@ -41,6 +42,7 @@ export function CurrentUserAvatar({ uploadable = false, ...avatarProps }: Curren
         type: image.type,
       });
       const id = Number.parseInt(String(data), 10);
+      if (!inSession()) return;
       if (Number.isNaN(id)) throw new Error("La nouvelle photo n'a pas été reconnue");
       dispatch(userActionCreators.setAvatarId(id));
     } catch (error) {

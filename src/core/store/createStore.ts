@@ -12,7 +12,7 @@ import {
 
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import { signoutMiddleware } from './signoutHooks';
+import { storeMiddleware } from './session';
 
 // The development checks stay; only their warning when a check takes over 32 ms goes, which a
 // busy machine turns into failed tests.
@@ -29,7 +29,7 @@ export function createStore() {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
         immutableCheck: UNTIMED,
-      }).concat(signoutMiddleware),
+      }).concat(...storeMiddleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

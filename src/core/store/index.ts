@@ -22,6 +22,8 @@ export { notificationsActionCreators } from './notifications';
 export type { NotificationsSettings } from './notifications';
 export { currenciesActionCreators } from './currencies';
 export { beforeSignout } from './signoutHooks';
+export { currentSession, sessionCheck } from './session';
+export type { Session } from './session';
 export { flushPersistedState, useTrueOnceSaved } from './savedState';
 export { messagesActionCreators, setNewMessageCount } from './messages';
 export { digitalSafeActionCreators } from './digitalSafe';

@@ -3,6 +3,7 @@ import type { CompanyCurrency } from '../../models/company';
 import { CompanySettingService } from '../../services/CompanySettingService';
 import { currenciesActionCreators } from '../currencies';
 import type { AppThunk } from '../index';
+import { currentSession, type Session } from '../session';
 import { UNEXPECTED_ANSWER } from './user';
 
 const isCurrency = (item: unknown): item is CompanyCurrency =>
@@ -11,24 +12,32 @@ const isCurrency = (item: unknown): item is CompanyCurrency =>
   typeof (item as CompanyCurrency).companyId === 'number' &&
   typeof (item as CompanyCurrency).value === 'string';
 
-let inFlight: Promise<void> | null = null;
+let inFlight: { session: Session; load: Promise<void> } | null = null;
 
-/** Loads the agencies' currencies; calls made while a load runs share it. */
+/**
+ * Loads the agencies' currencies; calls made while a load of the same session runs share it.
+ * A load whose session has ended stores and shows nothing.
+ */
 export const fetchCurrencies =
   (): AppThunk<Promise<void>> =>
   (dispatch): Promise<void> => {
-    inFlight ??= (async () => {
+    const session = dispatch(currentSession());
+    if (inFlight?.session === session) return inFlight.load;
+    const inSession = () => dispatch(currentSession()) === session;
+    const load = (async () => {
       try {
         const { data } = await CompanySettingService.getCurrencyList();
+        if (!inSession()) return;
         if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER);
         dispatch(currenciesActionCreators.setCurrencyList(data.filter(isCurrency)));
       } catch (error) {
-        showHttpClientErr(error);
-      } finally {
-        inFlight = null;
+        if (inSession()) showHttpClientErr(error);
       }
-    })();
-    return inFlight;
+    })().finally(() => {
+      if (inFlight?.session === session) inFlight = null;
+    });
+    inFlight = { session, load };
+    return load;
   };
 
 /** Loads the currencies again while none has answered yet (a first load that failed). */

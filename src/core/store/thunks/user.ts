@@ -5,6 +5,7 @@ import { configureScopeUser } from '../../sentry';
 import { SettingService } from '../../services/SettingService';
 import { UserService } from '../../services/UserService';
 import type { AppThunk } from '../index';
+import { sessionCheck } from '../session';
 import { userActionCreators } from '../user';
 
 export { UNEXPECTED_ANSWER };
@@ -13,23 +14,29 @@ function isCurrentUser(data: unknown): data is CurrentUser {
   return typeof data === 'object' && data !== null && typeof (data as CurrentUser).id === 'number';
 }
 
-/** Loads the signed-in worker, then the public-profile flag; a failure of one spares the other. */
+/**
+ * Loads the signed-in worker, then the public-profile flag; a failure of one spares the other.
+ * Once its session has ended it stops, storing and reporting nothing.
+ */
 export const fetchUser =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
+    const inSession = dispatch(sessionCheck());
     try {
       const { data } = await UserService.getSelfInformations();
+      if (!inSession()) return;
       if (!isCurrentUser(data)) throw new Error(UNEXPECTED_ANSWER);
       configureScopeUser({ id: data.id, email: data.authLogin, username: data.name });
       dispatch(userActionCreators.setUser(data));
     } catch (error) {
+      if (!inSession()) return;
       showHttpClientErr(error);
     }
     try {
       const { data } = await SettingService.selectSetting(UserSettingType.PublicProfile);
-      dispatch(userActionCreators.setIsProfilePublic(settingAsFlag(data?.value)));
+      if (inSession()) dispatch(userActionCreators.setIsProfilePublic(settingAsFlag(data?.value)));
     } catch (error) {
-      showHttpClientErr(error);
+      if (inSession()) showHttpClientErr(error);
     }
   };
 
@@ -40,6 +47,7 @@ export const fetchUser =
 export const updateIsProfilePublic =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
+    const inSession = dispatch(sessionCheck());
     const previous = getState().User.isProfilePublic;
     const next = !previous;
     dispatch(userActionCreators.setIsProfilePublic(next));
@@ -49,6 +57,7 @@ export const updateIsProfilePublic =
         value: String(next),
       });
     } catch (error) {
+      if (!inSession()) return;
       // A later flip owns the flag now.
       if (getState().User.isProfilePublic === next) {
         dispatch(userActionCreators.setIsProfilePublic(previous));

@@ -10,7 +10,7 @@ import type { CurrentUser, PersonalInformation } from '@/core/models/user';
 import { countryOptionsCode } from '@/core/countryPickerOptions';
 import { PersonalInformationService } from '@/core/services/PersonalInformationService';
 import { UserService } from '@/core/services/UserService';
-import { useAppDispatch, useAppSelector, userActionCreators } from '@/core/store';
+import { sessionCheck, useAppDispatch, useAppSelector, userActionCreators } from '@/core/store';
 import { colors } from '@/core/theme';
 import { useBackEnd } from '@/core/useBackEnd';
 import { Button, ErrorView, PickerSelect, TextInput } from '@/kit';
@@ -106,8 +106,11 @@ export function SignaturePersonalInformationForm({ hide }: SignaturePersonalInfo
   const submit = handleSubmit(async (values) => {
     if (!loaded) return;
     const saved: SignatureFormRecord = { ...loaded.record, ...values };
+    const inSession = dispatch(sessionCheck());
     try {
       await PersonalInformationService.update(saved.id, saved);
+      // The record of a worker who has signed out meanwhile stays out of the next session.
+      if (!inSession()) return;
       dispatch(
         userActionCreators.setUser({
           ...(signedInUser ?? loaded.user),

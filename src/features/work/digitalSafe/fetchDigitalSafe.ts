@@ -1,5 +1,5 @@
 import { showHttpClientErr } from '@/core/http';
-import { digitalSafeActionCreators, type AppThunk } from '@/core/store';
+import { digitalSafeActionCreators, sessionCheck, type AppThunk } from '@/core/store';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 import { LabelService } from './LabelService';
 import { byTitle } from './safeTree';
@@ -8,7 +8,7 @@ const { setDigitalSafeDocuments, setDigitalSafeLabels } = digitalSafeActionCreat
 
 // Runs overlap (a change made while the root screen refreshes): only the run started last
 // stores its answers, so that an older answer arriving late cannot bring back a document
-// that was just moved or deleted.
+// that was just moved or deleted. A run of an ended session stores nothing either.
 let latestRun = 0;
 
 /** How a run ended: both lists stored, a failure (shown), or replaced by a newer run. */
@@ -26,7 +26,8 @@ export class SafeLoadFailed extends Error {
 export function fetchDigitalSafe(): AppThunk<Promise<SafeLoadOutcome>> {
   return async (dispatch) => {
     const run = ++latestRun;
-    const current = () => run === latestRun;
+    const inSession = dispatch(sessionCheck());
+    const current = () => run === latestRun && inSession();
     try {
       const { data: labels } = await LabelService.getList();
       if (!current()) return 'replaced';

@@ -1,6 +1,6 @@
 import { showHttpClientErr, type HttpResponse } from '@/core/http';
 import type { NewFoldersCount } from '@/core/models/folders';
-import { foldersActionCreators, type AppThunk } from '@/core/store';
+import { foldersActionCreators, sessionCheck, type AppThunk } from '@/core/store';
 import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { TripAttestationService } from '@/features/work/attestations';
 import { CertificateService, SalarySlipService } from '@/features/work/certificates';
@@ -21,7 +21,8 @@ function count({ data }: HttpResponse<unknown>): number {
 class SupersededRun extends Error {}
 
 // Runs started by successive focuses overlap; only the latest-started one may write the slice,
-// or an older run that ends last would bring back ids that were signed meanwhile.
+// or an older run that ends last would bring back ids that were signed meanwhile; a run of an
+// ended session writes nothing.
 let latestRun = 0;
 
 /**
@@ -33,9 +34,11 @@ export const fetchNewFoldersCount =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     const run = ++latestRun;
+    const inSession = dispatch(sessionCheck());
+    const current = () => run === latestRun && inSession();
     const send = async <T>(request: () => Promise<HttpResponse<T>>) => {
       const answer = await request();
-      if (run !== latestRun) throw new SupersededRun();
+      if (!current()) throw new SupersededRun();
       return answer;
     };
     try {
@@ -59,7 +62,7 @@ export const fetchNewFoldersCount =
       dispatch(foldersActionCreators.setNewFoldersCount(record));
     } catch (error) {
       // A replaced run's failure says nothing about what the newer run will find.
-      if (error instanceof SupersededRun || run !== latestRun) return;
+      if (error instanceof SupersededRun || !current()) return;
       showHttpClientErr(error);
     }
   };

@@ -1,15 +1,16 @@
 import { showHttpClientErr } from '@/core/http';
-import { setNewMessageCount, type AppThunk } from '@/core/store';
+import { sessionCheck, setNewMessageCount, type AppThunk } from '@/core/store';
 import { DiscussionService } from './DiscussionService';
 
-/** Refreshes the unread count; a failure keeps the count held. */
+/** Refreshes the unread count; a failure keeps the count held, an ended session drops both. */
 export const fetchNewMessageCount =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
+    const inSession = dispatch(sessionCheck());
     try {
       const { data } = await DiscussionService.countNewMessage();
-      dispatch(setNewMessageCount(data));
+      if (inSession()) dispatch(setNewMessageCount(data));
     } catch (error) {
-      showHttpClientErr(error);
+      if (inSession()) showHttpClientErr(error);
     }
   };
