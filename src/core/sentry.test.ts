@@ -95,10 +95,10 @@ describe('what error reports leave out', () => {
       {
         type: undefined,
         request: {
-          data: { login: 'marie@example.com', password: F, nested: [{ oldPassword: F }] },
+          data: { login: F, password: F, nested: [{ oldPassword: F }] },
         },
         extra: {
-          body: `{"login":"marie@example.com","password":"${F}","newPasswordConfirmation":"${F}"}`,
+          body: `{"login":"${F}","password":"${F}","newPasswordConfirmation":"${F}"}`,
         },
       },
     ],
@@ -206,6 +206,31 @@ describe('what error reports leave out', () => {
           {
             category: 'navigation',
             data: { from: `/reset-password/${F}`, to: `/signin?password=${F}` },
+          },
+        ],
+      },
+    ],
+    [
+      'the login typed at sign-in, in a console argument and its text, beside the kept user',
+      {
+        type: undefined,
+        user: { id: '1042', email: 'marie@example.com', username: 'Marie Durand' },
+        breadcrumbs: [
+          {
+            category: 'console',
+            message: 'signin {"login":"marie@example.com"} login=marie@example.com',
+            data: { arguments: ['signin', { login: 'marie@example.com' }], logger: 'console' },
+          },
+        ],
+      },
+      {
+        type: undefined,
+        user: { id: '1042', email: 'marie@example.com', username: 'Marie Durand' },
+        breadcrumbs: [
+          {
+            category: 'console',
+            message: `signin {"login":"${F}"} login=${F}`,
+            data: { arguments: ['signin', { login: F }], logger: 'console' },
           },
         ],
       },

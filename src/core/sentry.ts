@@ -7,10 +7,11 @@ const FILTERED = '[Filtered]';
 // The refresh token travels in the refresh request's path, the reset login (or a reset link's
 // token) in the password-reset path: whatever follows them in an address is cut.
 const SECRET_PATH = /(refreshtoken|reset[-_]?password)([/?#][^\s"'<>]*)/gi;
-// Keys whose values are secrets, in records, query strings and "key: value" texts.
-const SECRET_KEY = /password|passwd|token|secret|authorization|cookie/i;
+// Keys whose values are secrets, in records, query strings and "key: value" texts; the login
+// typed at sign-in is personal data and goes with them (the session user is attached apart).
+const SECRET_KEY = /password|passwd|token|secret|authorization|cookie|login/i;
 const SECRET_ASSIGNMENT =
-  /([\w-]*(?:password|passwd|token|secret|authorization)[\w-]*)(["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:Bearer\s+)?[^\s"'&,;}]+)/gi;
+  /([\w-]*(?:password|passwd|token|secret|authorization|login)[\w-]*)(["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:Bearer\s+)?[^\s"'&,;}]+)/gi;
 const BEARER = /\b(Bearer\s+)[^\s"',;}]+/gi;
 // Frames and SDK details hold code locations, not what the worker typed or received.
 const UNSCRUBBED_KEYS = new Set(['stacktrace', 'debug_meta', 'sdk']);
@@ -69,7 +70,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 }
 
 /**
- * The event without its secrets: the bearer header, passwords and tokens in request bodies,
+ * The event without its secrets: the bearer header, passwords, tokens and logins in request bodies,
  * query strings, breadcrumbs, exception values and extra data, and the secret parts of addresses.
  */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {

@@ -1,8 +1,9 @@
-// Android and iOS: the platform web view with JavaScript off, limited to the inline document;
-// a link the worker taps opens in the system browser.
+// Android and iOS: the platform web view with JavaScript off, holding the inline document only;
+// a link the worker taps opens in the system browser. Every navigation goes through our rule:
+// with a narrower list of origins the library would open any other address itself, unasked.
 import { useMemo } from 'react';
-import { Linking } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { Linking, Platform } from 'react-native';
+import { WebView, type ShouldStartLoadRequest } from 'react-native-webview';
 
 import { sealHtml } from './sealHtml';
 import type { HtmlViewLayer, HtmlViewProps } from './types';
@@ -10,9 +11,22 @@ import type { HtmlViewLayer, HtmlViewProps } from './types';
 /** The inline document's own address; nothing else may load inside the view. */
 export const INLINE_ORIGINS = ['about:blank', 'about:srcdoc'];
 
-export function shouldLoadInline(request: Pick<WebViewNavigation, 'url'>): boolean {
+/** Every address reaches `shouldLoadInline`, which alone decides. */
+const ALL_ORIGINS = ['*'];
+
+const OUTSIDE_LINK = /^(https?|mailto|tel):/i;
+
+// Android reports every navigation as "other"; iOS tells a tap ("click") from a redirect.
+const tapped = ({ navigationType }: Pick<ShouldStartLoadRequest, 'navigationType'>) =>
+  navigationType === 'click' || (Platform.OS === 'android' && navigationType === 'other');
+
+export function shouldLoadInline(
+  request: Pick<ShouldStartLoadRequest, 'url' | 'navigationType'>,
+): boolean {
   if (INLINE_ORIGINS.some((origin) => request.url.startsWith(origin))) return true;
-  if (/^(https?|mailto|tel):/i.test(request.url)) void Linking.openURL(request.url).catch(() => {});
+  if (OUTSIDE_LINK.test(request.url) && tapped(request)) {
+    void Linking.openURL(request.url).catch(() => {});
+  }
   return false;
 }
 
@@ -24,7 +38,7 @@ function HtmlView({ html, style, testID }: HtmlViewProps) {
       source={source}
       style={style}
       javaScriptEnabled={false}
-      originWhitelist={INLINE_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={shouldLoadInline}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

@@ -1,21 +1,24 @@
-// Outside HTML is shown with a policy of its own placed first in the document, so that nothing
-// it holds can run or fetch: inline styles and images written into the document (data:) only.
+// Outside HTML is shown inside a document of our own whose head comes first, with a policy that
+// lets nothing it holds run or fetch: inline styles and images written into the document
+// (data:) only. Where the agency's own text puts a head, a comment or a tag does not matter:
+// the policy is in force before the first character of it.
 export const HTML_VIEW_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; font-src data:";
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; font-src data:; base-uri 'none'; form-action 'none'";
 
-const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${HTML_VIEW_POLICY}">`;
+const SEALED_HEAD = `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${HTML_VIEW_POLICY}"><base target="_blank"></head><body>`;
 
-/**
- * The document with the policy at the top of its head and every link opening a new window
- * without a hold on this one. The attributes go first in each tag: of two same-named
- * attributes the first one counts.
- */
+// Every link (`<a>`, `<a/href>`, `<area>`) opens a new window without a hold on this one. The
+// attributes go first in each tag: of two same-named attributes the first one counts.
+const LINK_TAG = /<(a|area)(?=[\s/>])/gi;
+
+// A refresh (or any other "http-equiv" order) would move the frame without a tap; renamed, the
+// attribute means nothing to the browser.
+const HTTP_EQUIV = /http-equiv/gi;
+
+/** The agency's document inside ours: its policy first, its links opening outside. */
 export function sealHtml(html: string): string {
-  const links = html.replace(/<a(?=[\s>])/gi, '<a target="_blank" rel="noopener noreferrer"');
-  const head = /<head(\s[^>]*)?>/i.exec(links);
-  if (head) {
-    const end = head.index + head[0].length;
-    return `${links.slice(0, end)}${POLICY_META}${links.slice(end)}`;
-  }
-  return `<!doctype html><html><head><meta charset="utf-8">${POLICY_META}</head><body>${links}</body></html>`;
+  const agency = html
+    .replace(HTTP_EQUIV, 'data-http-equiv')
+    .replace(LINK_TAG, '<$1 target="_blank" rel="noopener noreferrer"');
+  return `${SEALED_HEAD}${agency}</body></html>`;
 }

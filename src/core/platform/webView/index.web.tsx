@@ -1,9 +1,12 @@
 // Browsers: a frame cannot send an Authorization header, so the file is fetched with it and
-// shown from an object address in the browser's own viewer (PDF, image or page).
+// shown from an object address in the browser's own viewer (PDF, image or page). Anything but
+// a PDF goes into a sandboxed frame: a page of the back end would otherwise run its scripts in
+// the app's own origin, beside the stored session. The PDF viewer refuses a sandboxed frame.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fileTransfer } from '../fileTransfer/index.web';
+import { HTML_VIEW_SANDBOX } from '../htmlView/index.web';
 import type { WebViewLayer, WebViewProps } from './types';
 
 function WebView({
@@ -17,7 +20,7 @@ function WebView({
   renderLoading,
   onError,
 }: WebViewProps) {
-  const [shown, setShown] = useState<{ uri: string; objectUrl: string }>();
+  const [shown, setShown] = useState<{ uri: string; objectUrl: string; isPdf: boolean }>();
   const headerText = JSON.stringify(headers);
 
   useEffect(() => {
@@ -32,7 +35,7 @@ function WebView({
           URL.revokeObjectURL(objectUrl);
           return;
         }
-        setShown({ uri, objectUrl });
+        setShown({ uri, objectUrl, isPdf: isPdfType(file.mimeType) });
         onLoad?.();
         onLoadEnd?.();
       })
@@ -47,17 +50,26 @@ function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, headerText]);
 
-  const objectUrl = shown?.uri === uri ? shown.objectUrl : undefined;
+  const current = shown?.uri === uri ? shown : undefined;
   return (
     <View style={[styles.box, style]} onLayout={onLayout}>
-      {objectUrl ? (
-        <iframe src={objectUrl} title="Document" style={frameStyle} />
+      {current ? (
+        <iframe
+          src={current.objectUrl}
+          sandbox={current.isPdf ? undefined : HTML_VIEW_SANDBOX}
+          referrerPolicy="no-referrer"
+          title="Document"
+          style={frameStyle}
+        />
       ) : (
         renderLoading?.()
       )}
     </View>
   );
 }
+
+const isPdfType = (mimeType: string) =>
+  mimeType.split(';')[0].trim().toLowerCase() === 'application/pdf';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
