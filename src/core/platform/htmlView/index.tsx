@@ -3,7 +3,8 @@
 // with a narrower list of origins the library would open any other address itself, unasked.
 import { useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
-import { WebView, type ShouldStartLoadRequest } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { sealHtml } from './sealHtml';
 import type { HtmlViewLayer, HtmlViewProps } from './types';
