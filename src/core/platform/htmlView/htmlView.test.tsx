@@ -6,7 +6,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 
 // The lint resolver takes both for the browser file; jest loads the native one first.
 // eslint-disable-next-line import/no-duplicates
-import { htmlView, INLINE_ORIGINS, shouldLoadInline } from './index';
+import { htmlView } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { htmlView as webHtmlView, HTML_VIEW_SANDBOX } from './index.web';
 import { HTML_VIEW_POLICY, sealHtml } from './sealHtml';

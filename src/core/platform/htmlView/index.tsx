@@ -10,7 +10,7 @@ import { sealHtml } from './sealHtml';
 import type { HtmlViewLayer, HtmlViewProps } from './types';
 
 /** The inline document's own address; nothing else may load inside the view. */
-export const INLINE_ORIGINS = ['about:blank', 'about:srcdoc'];
+const INLINE_ORIGINS = ['about:blank', 'about:srcdoc'];
 
 /** Every address reaches `shouldLoadInline`, which alone decides. */
 const ALL_ORIGINS = ['*'];
@@ -21,7 +21,7 @@ const OUTSIDE_LINK = /^(https?|mailto|tel):/i;
 const tapped = ({ navigationType }: Pick<ShouldStartLoadRequest, 'navigationType'>) =>
   navigationType === 'click' || (Platform.OS === 'android' && navigationType === 'other');
 
-export function shouldLoadInline(
+function shouldLoadInline(
   request: Pick<ShouldStartLoadRequest, 'url' | 'navigationType'>,
 ): boolean {
   if (INLINE_ORIGINS.some((origin) => request.url.startsWith(origin))) return true;
