@@ -27,6 +27,7 @@ import { salarySlipRoutes } from './routes/salarySlips';
 import { userRoutes } from './routes/user';
 import { userNewsRoutes } from './routes/userNews';
 import { userSettingRoutes } from './routes/userSetting';
+import { tempWorkerDocumentRoutes } from './routes/tempWorkerDocuments';
 import { signingRoutes } from './signing';
 import { Store } from './store';
 
@@ -65,6 +66,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   notificationRoutes,
   digitalSafeRoutes,
   profileRoutes,
+  tempWorkerDocumentRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.

@@ -92,7 +92,7 @@ function avatar(): Buffer {
 }
 
 /** A page with grey lines, standing for a scanned document. */
-function scannedPage(): Buffer {
+export function scannedPage(): Buffer {
   const line = hex('#DCDFE6');
   return encodePng(210, 297, (x, y) =>
     x > 20 && x < 190 && y > 30 && y < 270 && y % 16 < 4 ? line : WHITE,
@@ -165,11 +165,11 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): F
 
 // ---- routes -------------------------------------------------------------------------------
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const FIRST_UPLOADED_AVATAR_ID = 5001;
-const NOT_FOUND = 'Fichier introuvable';
+export const NOT_FOUND = 'Fichier introuvable';
 
-function sendFile(reply: FastifyReply, type: string, data: Buffer, fileName?: string) {
+export function sendFile(reply: FastifyReply, type: string, data: Buffer, fileName?: string) {
   reply.type(type).header('Cache-Control', 'no-store');
   if (fileName) reply.header('Content-Disposition', `inline; filename="${fileName}"`);
   return reply.send(data);
@@ -233,22 +233,6 @@ export const fileRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
       if (id === undefined || !companyIds.has(id)) return sendText(reply, 404, NOT_FOUND);
       if (!logos.has(id)) logos.set(id, companyLogo(id));
       return sendFile(reply, 'image/png', logos.get(id) as Buffer);
-    },
-  );
-
-  app.get<{ Params: { id: string } }>(
-    '/tempworkerdocument/file/:id',
-    { preHandler: requireAuth },
-    async (request, reply) => {
-      const id = idParam(request.params.id);
-      const userId = authUserId(request);
-      const file = filesFixture.tempWorkerDocumentFiles.find(
-        (entry) => entry.id === id && entry.userId === userId,
-      );
-      if (!file) return sendText(reply, 404, NOT_FOUND);
-      return file.kind === 'pdf'
-        ? sendFile(reply, 'application/pdf', samplePdf(file.title), `document-${file.id}.pdf`)
-        : sendFile(reply, 'image/png', scannedPage(), `document-${file.id}.png`);
     },
   );
 };

@@ -4,6 +4,8 @@ import type { AuthAction, AuthTokens, SignoutReason } from '../store/auth';
 import type { RootState } from '../store/rootReducer';
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
+/** Uploads: a file of a few megabytes on a phone network takes far longer than 10 s. */
+export const UPLOAD_TIMEOUT_MS = 100_000;
 export const TIMEOUT_MESSAGE = "Le serveur n'a pas répondu à temps.";
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export const INVALID_REFRESH_TOKEN = 'Invalid refresh token';

@@ -1,12 +1,9 @@
-import { httpClient, type HttpResponse } from '@/core/http';
+import { httpClient, UPLOAD_TIMEOUT_MS, type HttpResponse } from '@/core/http';
 import type { DigitalSafeDocument, DigitalSafeLabelLink } from '@/core/models/digitalSafe';
 import { uploadFile } from '@/core/platform/uploadFile';
 import type { UploadFileDescriptor } from '@/core/platform/uploadFile/types';
 import { checked, isMegabytes, isSafeDocument, listOf, withDocumentLists } from './answers';
 import { safeDocumentPath } from './addresses';
-
-/** A file of a few megabytes on a phone network takes far longer than the usual 10 s. */
-export const UPLOAD_TIMEOUT_MS = 100_000;
 
 /**
  * The multipart part is named after the file, and the name is the worker's text: a quote or a

@@ -1,5 +1,5 @@
 // The digital safe: what navigation and the other features may use.
-export { DigitalSafeDocumentService, UPLOAD_TIMEOUT_MS } from './DigitalSafeDocumentService';
+export { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 export { fetchDigitalSafe } from './fetchDigitalSafe';
 export { LabelService, type LabelRecord } from './LabelService';
 export {

@@ -1,13 +1,9 @@
 // Each request against the development back end, as the server received it.
-import { DEFAULT_TIMEOUT_MS } from '@/core/http';
+import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/http';
 import { setUpBackEnd, signIn } from '@/testing';
 import { INVALID_SAFE_ID_TEXT, safeFileUrl } from './addresses';
 import { MALFORMED_ANSWER_TEXT } from './answers';
-import {
-  DigitalSafeDocumentService,
-  multipartPartName,
-  UPLOAD_TIMEOUT_MS,
-} from './DigitalSafeDocumentService';
+import { DigitalSafeDocumentService, multipartPartName } from './DigitalSafeDocumentService';
 import { LabelService } from './LabelService';
 
 // The browser layer turns the picked file into bytes; a data address stands for the file.
