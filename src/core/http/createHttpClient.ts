@@ -1,5 +1,6 @@
 import { create, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { isRecord } from './answers';
 import type { AuthAction, AuthTokens, SignoutReason } from '../store/auth';
 import type { RootState } from '../store/rootReducer';
 
@@ -100,10 +101,6 @@ export interface SessionStore {
 export interface SessionActions {
   setTokens(tokens: AuthTokens): AuthAction;
   signout(reason?: SignoutReason): AuthAction;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 export function isHttpClientError(error: unknown): error is HttpClientError {

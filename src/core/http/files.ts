@@ -1,6 +1,7 @@
 // Files of the back end (documents, proofs, avatars, logos, previews) are fetched straight from
 // their addresses, outside the JSON client, but under its token rule: a 401 renews the tokens
 // through the client's one shared refresh, then the file is asked for once more.
+import { isRecord } from './answers';
 import { NETWORK_ERROR_MESSAGE } from './createHttpClient';
 import { httpClient } from './httpClient';
 
@@ -16,10 +17,7 @@ export function fileHeaders(): Record<string, string> {
 
 /** The status of a refused transfer, when the transport tells it. */
 export function refusalStatus(error: unknown): number | undefined {
-  const status =
-    typeof error === 'object' && error !== null
-      ? (error as { status?: unknown }).status
-      : undefined;
+  const status = isRecord(error) ? error.status : undefined;
   return typeof status === 'number' ? status : undefined;
 }
 

@@ -10,20 +10,16 @@ import {
   type SessionStore,
 } from './createHttpClient';
 
+import { isRecord } from './answers';
+
 export * from './createHttpClient';
 
 const RETRY_LATER = 'Merci de réessayer plus tard.';
-/** An answer whose body is not what the app needs: a failure, told with the usual toast. */
-export const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur';
 /** What a 5xx answer tells the worker: its body (a stack trace, an error page) is not for them. */
 export const SERVER_ERROR_TEXT =
   'Le service est momentanément indisponible. Merci de réessayer plus tard.';
 const ERROR_TITLE = 'Oops, Une erreur est survenue';
 const ERROR_TOAST_WINDOW_MS = 1800;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Shows a failed request to the worker; the app hands over its warning toast. */
 export type FailureReporter = (text: unknown, title: string) => void;
@@ -76,17 +72,6 @@ export const httpClient: HttpClient = {
   authorization: () => client().authorization(),
   renewAfterRefusal: (sent) => client().renewAfterRefusal(sent),
 };
-
-/**
- * For a service's `then`: an answer whose body fails `guard` rejects with `UNEXPECTED_ANSWER`,
- * so that screens never draw a record that lacks what they read.
- */
-export function checkedAnswer<T>(guard: (data: unknown) => data is T) {
-  return <R extends { data: unknown }>(response: R): R & { data: T } => {
-    if (!guard(response.data)) throw new Error(UNEXPECTED_ANSWER);
-    return response as R & { data: T };
-  };
-}
 
 /** What to tell the worker about a failed request: the answer's body when there is one. */
 export function getHttpClientErr(error: unknown): unknown {

@@ -1,2 +1,3 @@
+export * from './answers';
 export * from './httpClient';
 export * from './files';

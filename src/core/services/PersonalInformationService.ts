@@ -1,9 +1,12 @@
+import { checkedAnswer, isRecord } from '../http/answers';
 import { httpClient } from '../http/httpClient';
 import type { PersonalInformation } from '../models/user';
 
 export class PersonalInformationService {
   static get() {
-    return httpClient.get<PersonalInformation>('personalinformation');
+    return httpClient
+      .get<unknown>('personalinformation')
+      .then(checkedAnswer((data): data is PersonalInformation => isRecord(data)));
   }
 
   /** Callers send the whole record they hold, with their own fields changed. */

@@ -1,4 +1,5 @@
 import type { AuthTokens } from '../store';
+import { checkedAnswer, isRecord } from '../http/answers';
 import { httpClient } from '../http/httpClient';
 import type { CurrentUser, PersonalInformation } from '../models/user';
 
@@ -18,17 +19,30 @@ export interface UserInformations {
   professionalSkills: unknown[];
 }
 
+/** The signed-in worker: the store and the error reports need the `id`. */
+export const isCurrentUser = (data: unknown): data is CurrentUser =>
+  isRecord(data) && typeof data.id === 'number';
+
+const isUserInformations = (data: unknown): data is UserInformations => isRecord(data);
+
+const isSignupResponse = (data: unknown): data is SignupResponse =>
+  isRecord(data) &&
+  isRecord(data.token) &&
+  typeof data.token.token === 'string' &&
+  isRecord(data.user) &&
+  isRecord(data.user.personalInformation);
+
 // Characters that would end or split the path segment; everything else goes as typed.
 const encodeSegment = (value: string) =>
   value.replace(/[/?#%]/g, (character) => encodeURIComponent(character));
 
 export class UserService {
   static getSelfInformations() {
-    return httpClient.get<CurrentUser>('user/self');
+    return httpClient.get<unknown>('user/self').then(checkedAnswer(isCurrentUser));
   }
 
   static getInformations() {
-    return httpClient.get<UserInformations>('user/informations');
+    return httpClient.get<unknown>('user/informations').then(checkedAnswer(isUserInformations));
   }
 
   static getHistoryActivityFile() {
@@ -42,6 +56,8 @@ export class UserService {
   }
 
   static signup(record: SignupRequest) {
-    return httpClient.post<SignupResponse>('user/signup', record, { unauthenticated: true });
+    return httpClient
+      .post<unknown>('user/signup', record, { unauthenticated: true })
+      .then(checkedAnswer(isSignupResponse));
   }
 }

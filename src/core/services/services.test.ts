@@ -40,7 +40,7 @@ describe('SettingService', () => {
       body: { settingType: 3, value: text },
     });
     expect(setting.value).toBe(text);
-    expect((await SettingService.selectSetting(UserSettingType.PublicProfile)).data.value).toBe(
+    expect((await SettingService.selectSetting(UserSettingType.PublicProfile)).data?.value).toBe(
       text,
     );
   });

@@ -18,20 +18,21 @@ const MAX_TEXT_LENGTH = 300;
 const NETWORK_ERROR_MESSAGE = 'Network Error';
 const UNPROCESSABLE_MESSAGE = 'Request failed with status code 422';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+// Read by shape, with no record test of the app's: `Object()` gives a value that is no object
+// (a text, null, nothing) no fields of these names.
+type ErrorFields = { response?: unknown; message?: unknown; data?: unknown; status?: unknown };
+const fieldsOf = (value: unknown) => Object(value) as ErrorFields;
 
 /**
  * What to tell the worker about a failed page: the answer's body when there is one (whatever
  * its type: a record or a list is then shown as no text at all), else a text for the message.
  */
 export function getHttpClientErr(error: unknown): unknown {
-  if (isObject(error) && isObject(error.response)) {
-    const { data, status } = error.response;
-    if (typeof status === 'number' && status >= 500) return SERVER_ERROR_TEXT;
-    if (data !== undefined && data !== null && data !== '') return data;
-  }
-  const message = isObject(error) && typeof error.message === 'string' ? error.message : '';
+  const { response, message: sent } = fieldsOf(error);
+  const { data, status } = fieldsOf(response);
+  if (typeof status === 'number' && status >= 500) return SERVER_ERROR_TEXT;
+  if (data !== undefined && data !== null && data !== '') return data;
+  const message = typeof sent === 'string' ? sent : '';
   if (message === NETWORK_ERROR_MESSAGE) return NETWORK_ERROR_TEXT;
   if (message === UNPROCESSABLE_MESSAGE) return UNPROCESSABLE_TEXT;
   if (message) return message;

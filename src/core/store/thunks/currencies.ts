@@ -1,16 +1,13 @@
+import { isRecord } from '../../http/answers';
 import { showHttpClientErr } from '../../http/httpClient';
 import type { CompanyCurrency } from '../../models/company';
 import { CompanySettingService } from '../../services/CompanySettingService';
 import { currenciesActionCreators } from '../currencies';
 import type { AppThunk } from '../index';
 import { currentSession, type Session } from '../session';
-import { UNEXPECTED_ANSWER } from './user';
 
 const isCurrency = (item: unknown): item is CompanyCurrency =>
-  typeof item === 'object' &&
-  item !== null &&
-  typeof (item as CompanyCurrency).companyId === 'number' &&
-  typeof (item as CompanyCurrency).value === 'string';
+  isRecord(item) && typeof item.companyId === 'number' && typeof item.value === 'string';
 
 let inFlight: { session: Session; load: Promise<void> } | null = null;
 
@@ -28,7 +25,6 @@ export const fetchCurrencies =
       try {
         const { data } = await CompanySettingService.getCurrencyList();
         if (!inSession()) return;
-        if (!Array.isArray(data)) throw new Error(UNEXPECTED_ANSWER);
         dispatch(currenciesActionCreators.setCurrencyList(data.filter(isCurrency)));
       } catch (error) {
         if (inSession()) showHttpClientErr(error);

@@ -1,5 +1,4 @@
-import { showHttpClientErr, UNEXPECTED_ANSWER } from '../../http/httpClient';
-import type { CurrentUser } from '../../models/user';
+import { showHttpClientErr } from '../../http/httpClient';
 import { settingAsFlag, UserSettingType } from '../../models/setting';
 import { configureScopeUser } from '../../sentry';
 import { SettingService } from '../../services/SettingService';
@@ -7,12 +6,6 @@ import { UserService } from '../../services/UserService';
 import type { AppThunk } from '../index';
 import { sessionCheck } from '../session';
 import { userActionCreators } from '../user';
-
-export { UNEXPECTED_ANSWER };
-
-function isCurrentUser(data: unknown): data is CurrentUser {
-  return typeof data === 'object' && data !== null && typeof (data as CurrentUser).id === 'number';
-}
 
 /**
  * Loads the signed-in worker, then the public-profile flag; a failure of one spares the other.
@@ -25,7 +18,6 @@ export const fetchUser =
     try {
       const { data } = await UserService.getSelfInformations();
       if (!inSession()) return;
-      if (!isCurrentUser(data)) throw new Error(UNEXPECTED_ANSWER);
       configureScopeUser({ id: data.id, email: data.authLogin, username: data.name });
       dispatch(userActionCreators.setUser(data));
     } catch (error) {

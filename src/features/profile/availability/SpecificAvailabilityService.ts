@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/http';
-import { checked, readList, readSpecificAvailability } from './answers';
+import { checkedAnswer, httpClient, isListOf } from '@/core/http';
+import { isSpecificAvailability, specificAvailabilityOf } from './answers';
 import type { SpecificAvailability } from './models';
 
 /** What a week goes to the back end with: its dates and its seven days, nothing else. */
@@ -9,13 +9,15 @@ export class SpecificAvailabilityService {
   static list() {
     return httpClient
       .get<unknown>('specificavailability')
-      .then(checked(readList(readSpecificAvailability)));
+      .then(
+        checkedAnswer(isListOf(isSpecificAvailability), (list) => list.map(specificAvailabilityOf)),
+      );
   }
 
   static getDetailed(id: number) {
     return httpClient
       .get<unknown>(`specificavailability/${id}`)
-      .then(checked(readSpecificAvailability));
+      .then(checkedAnswer(isSpecificAvailability, specificAvailabilityOf));
   }
 
   static add(record: SpecificAvailabilityBody) {

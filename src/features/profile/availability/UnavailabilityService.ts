@@ -1,10 +1,12 @@
-import { httpClient } from '@/core/http';
-import { checked, readList, readUnavailability } from './answers';
+import { checkedAnswer, httpClient, isListOf } from '@/core/http';
+import { isUnavailability, unavailabilityOf } from './answers';
 import type { Unavailability } from './models';
 
 export class UnavailabilityService {
   static list() {
-    return httpClient.get<unknown>('unavailability').then(checked(readList(readUnavailability)));
+    return httpClient
+      .get<unknown>('unavailability')
+      .then(checkedAnswer(isListOf(isUnavailability), (list) => list.map(unavailabilityOf)));
   }
 
   static add({ startDate, endDate }: Omit<Unavailability, 'id'>) {

@@ -2,7 +2,7 @@
 import { AuthService } from '@/core/services/AuthService';
 import { authActionCreators } from '@/core/store';
 import { setUpBackEnd, testStore } from '@/testing';
-import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
+import { UNEXPECTED_ANSWER } from '@/core/http';
 import { AvailabilityService } from './AvailabilityService';
 import { DEFAULT_AVAILABILITY } from './models';
 import { SpecificAvailabilityService } from './SpecificAvailabilityService';

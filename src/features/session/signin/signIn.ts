@@ -1,3 +1,4 @@
+import { UnexpectedAnswerError } from '@/core/http';
 import { AuthService } from '@/core/services/AuthService';
 import { authActionCreators, type AppThunk } from '@/core/store';
 import { failedAnswerText } from './failedAnswerText';
@@ -15,16 +16,16 @@ const sameLogin = (a: string, b: string) => a.trim().toLowerCase() === b.trim().
 export const signIn =
   (email: string, password: string): AppThunk<Promise<SignInOutcome>> =>
   async (dispatch, getState) => {
-    let tokens: { token?: unknown; refreshToken?: unknown } | undefined;
+    let tokens: { token: string; refreshToken: string };
     try {
       ({ data: tokens } = await AuthService.signIn(email, password));
     } catch (failure) {
+      if (failure instanceof UnexpectedAnswerError) {
+        return { signedIn: false, error: SIGNIN_UNEXPECTED_TEXT };
+      }
       return { signedIn: false, error: failedAnswerText(failure) ?? SIGNIN_FAILED_TEXT };
     }
-    const { token, refreshToken } = tokens ?? {};
-    if (typeof token !== 'string' || !token || typeof refreshToken !== 'string' || !refreshToken) {
-      return { signedIn: false, error: SIGNIN_UNEXPECTED_TEXT };
-    }
+    const { token, refreshToken } = tokens;
     const { Auth, User } = getState();
     // Another worker than the one whose locked session is held starts from a clean store.
     if (Auth.token && User.user?.authLogin && !sameLogin(User.user.authLogin, email)) {

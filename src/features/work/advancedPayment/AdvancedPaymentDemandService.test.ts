@@ -1,11 +1,8 @@
 // Each method against the development back end: the verb, path and body as the server
 // received them, and the answers that the screens may read.
 import { setUpBackEnd, signIn } from '@/testing';
-import {
-  AdvancedPaymentDemandService,
-  INVALID_DEMAND_ID_TEXT,
-  MALFORMED_DEMAND_TEXT,
-} from './AdvancedPaymentDemandService';
+import { INVALID_ID_TEXT, UNEXPECTED_ANSWER } from '@/core/http';
+import { AdvancedPaymentDemandService } from './AdvancedPaymentDemandService';
 import { ChooseDate, type AdvancedPaymentDemandValues } from './models';
 
 const backEnd = setUpBackEnd();
@@ -95,8 +92,8 @@ test.each<[string, () => Promise<unknown>]>([
 });
 
 test.each(['9001/../9002', '12?x=1', ''])('the id %p goes into no path', async (id) => {
-  await expect(AdvancedPaymentDemandService.get(id)).rejects.toThrow(INVALID_DEMAND_ID_TEXT);
-  await expect(AdvancedPaymentDemandService.delete(id)).rejects.toThrow(INVALID_DEMAND_ID_TEXT);
+  await expect(AdvancedPaymentDemandService.get(id)).rejects.toThrow(INVALID_ID_TEXT);
+  await expect(AdvancedPaymentDemandService.delete(id)).rejects.toThrow(INVALID_ID_TEXT);
   expect(backEnd.sent).toEqual([]);
 });
 
@@ -110,9 +107,7 @@ test.each<[string, string, unknown]>([
   ['a text', 'POST', 'oups'],
 ])('grid fails on %s', async (_case, method, body) => {
   await backEnd.addFault({ method, path: '/mobile/advancedPaymentDemand/grid', status: 200, body });
-  await expect(AdvancedPaymentDemandService.grid(GRID_REQUEST)).rejects.toThrow(
-    MALFORMED_DEMAND_TEXT,
-  );
+  await expect(AdvancedPaymentDemandService.grid(GRID_REQUEST)).rejects.toThrow(UNEXPECTED_ANSWER);
 });
 
 test.each<[string, unknown]>([
@@ -124,5 +119,5 @@ test.each<[string, unknown]>([
   ['a list', [1, 2]],
 ])('get fails on %s', async (_case, body) => {
   await backEnd.addFault({ path: '/mobile/advancedPaymentDemand/9001', status: 200, body });
-  await expect(AdvancedPaymentDemandService.get(9001)).rejects.toThrow(MALFORMED_DEMAND_TEXT);
+  await expect(AdvancedPaymentDemandService.get(9001)).rejects.toThrow(UNEXPECTED_ANSWER);
 });

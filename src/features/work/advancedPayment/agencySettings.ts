@@ -5,7 +5,6 @@ import { settingAsFlag } from '@/core/models/setting';
 import { CompanyService } from '@/core/services/CompanyService';
 import { CompanySettingService } from '@/core/services/CompanySettingService';
 
-import { MALFORMED_DEMAND_TEXT } from './AdvancedPaymentDemandService';
 import {
   advancedPaymentTypesOptions,
   type AdvancedPaymentSettings,
@@ -14,17 +13,9 @@ import {
 
 export type AgencyChoice = Pick<AgencyCompany, 'id' | 'name'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isAgency = (value: unknown): value is AgencyChoice =>
-  isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
-
 /** The worker's agencies, in the back end's order; a failure when the answer is not a list. */
 export async function loadAgencies(): Promise<AgencyChoice[]> {
-  const { data } = await CompanyService.get();
-  if (!Array.isArray(data) || !data.every(isAgency)) throw new Error(MALFORMED_DEMAND_TEXT);
-  return data;
+  return (await CompanyService.get()).data;
 }
 
 /** The modes a setting lists, as a list of numbers or a text that holds them ("[0,2]"). */
@@ -44,7 +35,6 @@ const settingText = (value: unknown) =>
 
 async function settingValue(settingType: CompanySettingType, companyId: number) {
   const { data } = await CompanySettingService.selectSetting(settingType, companyId);
-  if (!isRecord(data)) throw new Error(MALFORMED_DEMAND_TEXT);
   return data.value;
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { BulletList } from 'react-content-loader/native';
 import { object, string } from 'yup';
 
-import { showHttpClientErr, UNEXPECTED_ANSWER } from '@/core/http';
+import { showHttpClientErr } from '@/core/http';
 import type { CurrentUser, PersonalInformation } from '@/core/models/user';
 import { countryOptionsCode } from '@/core/countryPickerOptions';
 import { PersonalInformationService } from '@/core/services/PersonalInformationService';
@@ -65,15 +65,10 @@ const valuesOf = (record: SignatureFormRecord): SignatureFormValues => ({
   mobilePhone: record.mobilePhone ?? '',
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The worker and their personal information, merged; answers that are not records fail. */
 async function loadRecord(): Promise<{ user: CurrentUser; record: SignatureFormRecord }> {
   const { data: user } = await UserService.getSelfInformations();
-  if (!isRecord(user) || typeof user.id !== 'number') throw new Error(UNEXPECTED_ANSWER);
   const { data: personal } = await PersonalInformationService.get();
-  if (!isRecord(personal)) throw new Error(UNEXPECTED_ANSWER);
   return { user, record: { ...user, ...personal } };
 }
 

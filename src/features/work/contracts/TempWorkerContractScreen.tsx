@@ -12,9 +12,7 @@ import {
   DocumentHistoryCard,
   getContractType,
   getRecoursValue,
-  isAgency,
-  isRecord,
-  MALFORMED_DOCUMENT_TEXT,
+  isDetailedTempWorkerContract,
   useAgencyCurrency,
   type TempWorkerContract,
 } from '@/features/work/documents';
@@ -26,22 +24,12 @@ import { TempWorkerContractService } from './TempWorkerContractService';
 
 export const CONTRACT_TEST_ID = 'contracts.contract.root';
 
-/** What the screen draws: an identifier, the agency and the client. */
-const isContract = (value: unknown): value is TempWorkerContract =>
-  isRecord(value) &&
-  typeof value.id === 'number' &&
-  isAgency(value.agencyCompany) &&
-  isRecord(value.clientCompany);
-
 /** One contract in full, loaded at first display and again at every later focus. */
 export function TempWorkerContractScreen() {
   const { params } = useRoute<RouteProp<TabStackParamList, 'TempWorkerContractScreen'>>();
   const state = useBackEnd(
-    async () => {
-      const { data } = await TempWorkerContractService.getDetailed(params.id);
-      if (!isContract(data)) throw new Error(MALFORMED_DOCUMENT_TEXT);
-      return data;
-    },
+    async () =>
+      (await TempWorkerContractService.getDetailed(params.id, isDetailedTempWorkerContract)).data,
     { reloadOnFocus: true, deps: [params.id] },
   );
   return (

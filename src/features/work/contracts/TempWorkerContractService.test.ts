@@ -1,11 +1,8 @@
 // Each request against the development back end, as the server received it.
 import { authActionCreators } from '@/core/store';
 import { setUpBackEnd } from '@/testing';
-import {
-  INVALID_CONTRACT_ID_TEXT,
-  SIGNATURE_TIMEOUT_MS,
-  TempWorkerContractService,
-} from './TempWorkerContractService';
+import { INVALID_ID_TEXT } from '@/core/http';
+import { SIGNATURE_TIMEOUT_MS, TempWorkerContractService } from './TempWorkerContractService';
 
 const backEnd = setUpBackEnd();
 
@@ -82,6 +79,6 @@ test.each<[string, () => Promise<unknown>]>([
   ['updateNote', () => TempWorkerContractService.updateNote('7001?x=1', '""')],
   ['getSignature', () => TempWorkerContractService.getSignature([7001, '7002&ids=7999'])],
 ])('%s refuses an id that is not digits without sending anything', async (_case, send) => {
-  await expect(send()).rejects.toThrow(INVALID_CONTRACT_ID_TEXT);
+  await expect(send()).rejects.toThrow(INVALID_ID_TEXT);
   expect(backEnd.sent).toHaveLength(0);
 });

@@ -3,7 +3,7 @@ export { TempWorkerContractService } from './TempWorkerContractService';
 export { signDocuments, type GetSignature } from './signDocuments';
 export { TempWorkerContractsTab } from './TempWorkerContractsTab';
 export { CONTRACT_TEST_ID, TempWorkerContractScreen } from './TempWorkerContractScreen';
-export { INVALID_CONTRACT_ID_TEXT, SIGNATURE_TIMEOUT_MS } from './TempWorkerContractService';
+export { SIGNATURE_TIMEOUT_MS } from './TempWorkerContractService';
 export {
   CONTRACTS_EMPTY_TEXT,
   CONTRACTS_LIST_TEST_ID,

@@ -1,8 +1,8 @@
-import { httpClient, UPLOAD_TIMEOUT_MS, type HttpResponse } from '@/core/http';
-import type { DigitalSafeDocument, DigitalSafeLabelLink } from '@/core/models/digitalSafe';
+import { checkedAnswer, httpClient, isListOf, UPLOAD_TIMEOUT_MS } from '@/core/http';
+import type { DigitalSafeLabelLink } from '@/core/models/digitalSafe';
 import { uploadFile } from '@/core/platform/uploadFile';
 import type { UploadFileDescriptor } from '@/core/platform/uploadFile/types';
-import { checked, isMegabytes, isSafeDocument, listOf, withDocumentLists } from './answers';
+import { isMegabytes, isSafeDocument, withDocumentLists } from './answers';
 import { safeDocumentPath } from './addresses';
 
 /**
@@ -13,23 +13,17 @@ export function multipartPartName(name: string): string {
   return name.replace(/["\r\n]/g, '');
 }
 
-const documentList = checked(listOf(isSafeDocument));
-
 export class DigitalSafeDocumentService {
   /** Every document, trashed ones included. */
   static getList() {
     return httpClient
       .get<unknown>('digitalsafedocument')
-      .then(documentList)
-      .then((response): HttpResponse<DigitalSafeDocument[]> => ({
-        ...response,
-        data: response.data.map(withDocumentLists),
-      }));
+      .then(checkedAnswer(isListOf(isSafeDocument), (list) => list.map(withDocumentLists)));
   }
 
   /** The megabytes the worker's documents take. */
   static getSize() {
-    return httpClient.get<unknown>('digitalsafedocument/size').then(checked(isMegabytes));
+    return httpClient.get<unknown>('digitalsafedocument/size').then(checkedAnswer(isMegabytes));
   }
 
   /** The answer's `id` is the new document's. */

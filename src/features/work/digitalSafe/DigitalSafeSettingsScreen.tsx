@@ -2,26 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { showHttpClientErr } from '@/core/http';
+import { checkedAnswer, isRecord, showHttpClientErr } from '@/core/http';
 import { scrollWiewContentContainer } from '@/core/layout';
 import { UserSettingType } from '@/core/models/setting';
 import { SettingService } from '@/core/services/SettingService';
 import { showSuccess } from '@/core/toastUtils';
 import { useBackEnd } from '@/core/useBackEnd';
 import { Button, Card, ErrorView, LoadingView, Screen, Text, TextInput, Title } from '@/kit';
-import { MALFORMED_ANSWER_TEXT } from './answers';
 import { isRetentionDays } from './retentionDays';
 
 export const SETTINGS_TEST_ID = 'digitalSafe.settings';
 
 /** The retention setting as text; an answer without a readable value is a failure. */
+const isRetentionSetting = (data: unknown): data is { value: string | number } =>
+  isRecord(data) && (typeof data.value === 'string' || typeof data.value === 'number');
+
 async function loadRetention(): Promise<string> {
-  const { data } = await SettingService.selectSetting(UserSettingType.TrashRetentionDays);
-  const value = (data as { value?: unknown } | null)?.value;
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    throw new Error(MALFORMED_ANSWER_TEXT);
-  }
-  return String(value);
+  const { data } = await SettingService.selectSetting(UserSettingType.TrashRetentionDays).then(
+    checkedAnswer(isRetentionSetting),
+  );
+  return String(data.value);
 }
 
 /** How many days trashed documents stay before the back end deletes them for good. */

@@ -1,25 +1,19 @@
-import { httpClient, type HttpResponse } from '@/core/http';
+import { checkedAnswer, httpClient, isListOf } from '@/core/http';
 import type { DigitalSafeLabel } from '@/core/models/digitalSafe';
 import { safeLabelPath } from './addresses';
-import { checked, isSafeLabel, listOf, withLabelLists } from './answers';
+import { isSafeLabel, withLabelLists } from './answers';
 
 /** What the label editor sends; `parentId` is left out for a label at the root. */
 export type LabelRecord = Pick<DigitalSafeLabel, 'id' | 'caption' | 'color'> & {
   parentId?: number | null;
 };
 
-const labelList = checked(listOf(isSafeLabel));
-
 export class LabelService {
   /** Every label, the trash included. */
   static getList() {
     return httpClient
       .get<unknown>('label')
-      .then(labelList)
-      .then((response): HttpResponse<DigitalSafeLabel[]> => ({
-        ...response,
-        data: response.data.map(withLabelLists),
-      }));
+      .then(checkedAnswer(isListOf(isSafeLabel), (list) => list.map(withLabelLists)));
   }
 
   static addLabel({ caption, color, parentId }: LabelRecord) {

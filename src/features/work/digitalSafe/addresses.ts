@@ -1,12 +1,7 @@
-import { fileUrl } from '@/core/http';
+import { fileUrl, withIds } from '@/core/http';
 
-export const INVALID_SAFE_ID_TEXT = 'Identifiant de document invalide';
-
-// Identifiers come from the back end's answers; only whole numbers go into a path.
-function withId<T>(id: number, prefix: string, send: (path: string) => Promise<T>): Promise<T> {
-  if (!Number.isSafeInteger(id) || id < 0) return Promise.reject(new Error(INVALID_SAFE_ID_TEXT));
-  return send(`${prefix}/${id}`);
-}
+const withId = <T>(id: number, prefix: string, send: (path: string) => Promise<T>) =>
+  withIds([id], ([segment]) => send(`${prefix}/${segment}`));
 
 export const safeDocumentPath = <T>(id: number, send: (path: string) => Promise<T>) =>
   withId(id, 'digitalsafedocument', send);

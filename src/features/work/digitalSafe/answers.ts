@@ -1,14 +1,6 @@
-// Answers of the safe's lists are checked as they enter the app: a record that lacks what the
-// screens read is a failed request, shown like any other, never a blank row or a crash.
-import type { HttpResponse } from '@/core/http';
+// Guards of the safe's records, for `checkedAnswer` of `@/core/http`.
+import { isRecord, type AnswerGuard as Check } from '@/core/http';
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
-
-export const MALFORMED_ANSWER_TEXT = 'La réponse du serveur est incomplète.';
-
-type Check<T> = (value: unknown) => value is T;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 
@@ -40,19 +32,6 @@ export const isSafeDocument: Check<DigitalSafeDocument> = (value): value is Digi
 
 export const isMegabytes: Check<number> = (value): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-export const listOf =
-  <T>(check: Check<T>): Check<T[]> =>
-  (value): value is T[] =>
-    Array.isArray(value) && value.every(check);
-
-/** The answer when `check` holds, else a rejection with a text for the worker. */
-export function checked<T>(check: Check<T>) {
-  return (response: HttpResponse<unknown>): HttpResponse<T> => {
-    if (!check(response.data)) throw new Error(MALFORMED_ANSWER_TEXT);
-    return response as HttpResponse<T>;
-  };
-}
 
 /** Optional lists of the wire come as empty lists, so that the screens read them freely. */
 export const withLabelLists = (label: DigitalSafeLabel): DigitalSafeLabel => ({

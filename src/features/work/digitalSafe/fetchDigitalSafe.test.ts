@@ -126,7 +126,7 @@ test('a malformed answer is a failure and changes nothing', async () => {
   await store.dispatch(fetchDigitalSafe());
   expect(safeOf(store).documents).toBe(before.documents);
   expect(showHttpClientErr).toHaveBeenCalledWith(
-    expect.objectContaining({ message: 'La réponse du serveur est incomplète.' }),
+    expect.objectContaining({ message: 'Réponse inattendue du serveur' }),
   );
 });
 

@@ -1,8 +1,12 @@
 // Each request against the development back end, as the server received it.
-import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/http';
+import {
+  DEFAULT_TIMEOUT_MS,
+  INVALID_ID_TEXT,
+  UNEXPECTED_ANSWER,
+  UPLOAD_TIMEOUT_MS,
+} from '@/core/http';
 import { setUpBackEnd, signIn } from '@/testing';
-import { INVALID_SAFE_ID_TEXT, safeFileUrl } from './addresses';
-import { MALFORMED_ANSWER_TEXT } from './answers';
+import { safeFileUrl } from './addresses';
 import { DigitalSafeDocumentService, multipartPartName } from './DigitalSafeDocumentService';
 import { LabelService } from './LabelService';
 
@@ -162,12 +166,12 @@ test.each<[string, string, unknown]>([
       : path.endsWith('size')
         ? DigitalSafeDocumentService.getSize()
         : DigitalSafeDocumentService.getList();
-  await expect(request).rejects.toThrow(MALFORMED_ANSWER_TEXT);
+  await expect(request).rejects.toThrow(UNEXPECTED_ANSWER);
 });
 
 test('an identifier that is not a whole number never reaches a path', async () => {
-  await expect(DigitalSafeDocumentService.delete(Number.NaN)).rejects.toThrow(INVALID_SAFE_ID_TEXT);
-  await expect(LabelService.delete(1.5)).rejects.toThrow(INVALID_SAFE_ID_TEXT);
+  await expect(DigitalSafeDocumentService.delete(Number.NaN)).rejects.toThrow(INVALID_ID_TEXT);
+  await expect(LabelService.delete(1.5)).rejects.toThrow(INVALID_ID_TEXT);
   expect(backEnd.sent).toHaveLength(0);
 });
 

@@ -1,12 +1,6 @@
-// Answers of the document resources are checked as they enter the app: a record that lacks
-// what the screens draw is a failure, shown with the usual error toast, never a blank screen.
-import type { GridResponse } from '@/core/http';
-
-export const MALFORMED_DOCUMENT_TEXT = "La réponse du serveur n'a pas pu être lue";
-export const INVALID_DOCUMENT_ID_TEXT = 'Identifiant de document invalide';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Guards of the parts every document family shares; the families' services check their
+// answers with them through `checkedAnswer` of `@/core/http`.
+import { isListOf, isRecord } from '@/core/http';
 
 /** An agency with what its logo, name and card need. */
 export const isAgency = (value: unknown) =>
@@ -15,43 +9,24 @@ export const isAgency = (value: unknown) =>
 export const isDocumentInfo = (value: unknown) =>
   isRecord(value) && typeof value.signatureInfoStatus === 'number';
 
-/** A page of the list whose every item passes `isItem`. */
-export const isPageOf =
-  <T extends { id: number | string }>(isItem: (value: unknown) => value is T) =>
-  (value: unknown): value is GridResponse<T> =>
-    isRecord(value) &&
-    typeof value.count === 'number' &&
-    Array.isArray(value.list) &&
-    value.list.every(isItem);
+/** A text answer: the address of a signing page. */
+export const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** The answer as it came, once its body passes `isValid`; a failure otherwise. */
-export function checked<A extends { data: unknown }, T>(
-  answer: Promise<A>,
-  isValid: (data: unknown) => data is T,
-): Promise<Omit<A, 'data'> & { data: T }> {
-  return answer.then((received) => {
-    if (!isValid(received.data)) throw new Error(MALFORMED_DOCUMENT_TEXT);
-    return received as Omit<A, 'data'> & { data: T };
-  });
-}
+/** The back end answers an empty body where it has nothing (no count, no list, no mission). */
+export const isEmptyBody = (value: unknown): value is null | undefined | '' =>
+  value === undefined || value === null || value === '';
+
+/** A count of documents not seen yet; an empty body counts none. */
+export const isCountOrEmpty = (value: unknown): value is number | null | undefined | '' =>
+  isEmptyBody(value) || typeof value === 'number';
+
+const isIdList = isListOf((id): id is number => typeof id === 'number');
 
 /**
- * Identifiers also come from outside the app (the text of a push notification): only digits
- * go into a path or a query. A refused one is a failed promise, as a refused request would be.
+ * The identifiers of the documents awaiting a signature, for a service's `then`: any other
+ * answer (an empty body, a record) holds no list, and the counters go on.
  */
-export function withDocumentIds<T>(
-  ids: readonly (number | string)[],
-  send: (segments: string[]) => Promise<T>,
-): Promise<T> {
-  try {
-    return send(
-      ids.map((id) => {
-        const text = String(id);
-        if (!/^\d+$/.test(text)) throw new Error(INVALID_DOCUMENT_ID_TEXT);
-        return text;
-      }),
-    );
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+export const idListOrNone = <R extends { data: unknown }>({ data, ...answer }: R) => ({
+  ...answer,
+  data: isIdList(data) ? data : undefined,
+});

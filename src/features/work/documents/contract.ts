@@ -1,6 +1,8 @@
 // A mission contract: the same record is the mission of the missions screens.
+import { isRecord } from '@/core/http';
 import type { AgencyCompany } from '@/core/models/company';
 
+import { isAgency, isEmptyBody } from './answers';
 import type { DocumentInfo } from './documentInfo';
 
 export enum TempWorkerContractStatus {
@@ -102,14 +104,17 @@ export interface CurrentMission {
   endDate?: string | null;
 }
 
-/** A contract record as the detail and mission screens need it: an id and its agency. */
-export function isTempWorkerContract(value: unknown): value is TempWorkerContract {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, agencyCompany } = value as Partial<TempWorkerContract>;
-  return (
-    typeof id === 'number' &&
-    typeof agencyCompany === 'object' &&
-    agencyCompany !== null &&
-    typeof agencyCompany.id === 'number'
-  );
-}
+/** A contract record as the lists and mission screens need it: an id and its agency. */
+export const isTempWorkerContract = (value: unknown): value is TempWorkerContract =>
+  isRecord(value) &&
+  typeof value.id === 'number' &&
+  isRecord(value.agencyCompany) &&
+  typeof value.agencyCompany.id === 'number';
+
+/** What the contract screen draws besides: the agency's name and the client. */
+export const isDetailedTempWorkerContract = (value: unknown): value is TempWorkerContract =>
+  isTempWorkerContract(value) && isAgency(value.agencyCompany) && isRecord(value.clientCompany);
+
+/** The mission in progress, or an empty body when there is none. */
+export const isCurrentMissionOrEmpty = (value: unknown): value is CurrentMission | null | '' =>
+  isEmptyBody(value) || (isRecord(value) && typeof value.id === 'number');

@@ -1,17 +1,24 @@
-import { httpClient, showHttpClientErr, type GridRequest } from '@/core/http';
+import {
+  checkedAnswer,
+  httpClient,
+  isPageOf,
+  isRecord,
+  showHttpClientErr,
+  withIds,
+  type GridRequest,
+} from '@/core/http';
 import { share } from '@/core/linkUtils';
 import { signDocuments } from '@/features/work/contracts';
 import {
-  checked,
   DocumentFilePath,
   documentFileUrl,
   isAgency,
+  isCountOrEmpty,
+  idListOrNone,
   isDocumentInfo,
-  isPageOf,
-  isRecord,
   isSignedByTempWorker,
+  isText,
   ProcessType,
-  withDocumentIds,
   type TempWorkerProvisionDocument,
 } from '@/features/work/documents';
 import { navigate } from '@/navigation/navigationRef';
@@ -32,26 +39,27 @@ export const isTempWorkerProvisionDocument = (
 
 export class TempWorkerProvisionDocumentService {
   static grid(request: GridRequest) {
-    return checked(
-      httpClient.post<unknown>(`${PATH}/grid`, request),
-      isPageOf(isTempWorkerProvisionDocument),
-    );
+    return httpClient
+      .post<unknown>(`${PATH}/grid`, request)
+      .then(checkedAnswer(isPageOf(isTempWorkerProvisionDocument)));
   }
 
   /** How many documents made available the worker has not seen yet. */
   static notviewed() {
-    return httpClient.get<number | null | ''>(`${PATH}/notviewed`);
+    return httpClient.get<unknown>(`${PATH}/notviewed`).then(checkedAnswer(isCountOrEmpty));
   }
 
   /** The identifiers of the documents awaiting the worker's signature. */
   static notsigned() {
-    return httpClient.get<number[] | ''>(`${PATH}/notsigned`);
+    return httpClient.get<unknown>(`${PATH}/notsigned`).then(idListOrNone);
   }
 
   /** The address of one signing page for the given documents (the client's usual time-out). */
   static getSignature(ids: (number | string)[]) {
-    return withDocumentIds(ids, (segments) =>
-      httpClient.get<string>(`${PATH}/signature?${segments.map((id) => `ids=${id}`).join('&')}`),
+    return withIds(ids, (segments) =>
+      httpClient
+        .get<unknown>(`${PATH}/signature?${segments.map((id) => `ids=${id}`).join('&')}`)
+        .then(checkedAnswer(isText)),
     );
   }
 }

@@ -1,11 +1,9 @@
 // The three attestation families: a paged list each, and the count of unseen trip attestations.
-import { httpClient, type GridRequest } from '@/core/http';
+import { checkedAnswer, httpClient, isPageOf, isRecord, type GridRequest } from '@/core/http';
 import {
-  checked,
   isAgency,
+  isCountOrEmpty,
   isDocumentInfo,
-  isPageOf,
-  isRecord,
   type Attestation,
 } from '@/features/work/documents';
 
@@ -16,7 +14,7 @@ export const isAttestation = (value: unknown): value is Attestation =>
   (value.document === undefined || value.document === null || isDocumentInfo(value.document));
 
 const grid = (path: string, request: GridRequest) =>
-  checked(httpClient.post<unknown>(`${path}/grid`, request), isPageOf(isAttestation));
+  httpClient.post<unknown>(`${path}/grid`, request).then(checkedAnswer(isPageOf(isAttestation)));
 
 export class TripAttestationService {
   static grid(request: GridRequest) {
@@ -25,7 +23,7 @@ export class TripAttestationService {
 
   /** How many trip attestations the worker has not seen. */
   static notviewed() {
-    return httpClient.get<number | null | ''>('tripattestation/count');
+    return httpClient.get<unknown>('tripattestation/count').then(checkedAnswer(isCountOrEmpty));
   }
 }
 

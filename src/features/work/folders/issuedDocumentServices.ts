@@ -1,13 +1,18 @@
 // The resources of the documents that agencies issue after the work: pay slips and work
 // certificates. Both answer the same requests under their own path.
-import { httpClient, type GridRequest } from '@/core/http';
 import {
-  checked,
-  isAgency,
-  isDocumentInfo,
+  checkedAnswer,
+  httpClient,
   isPageOf,
   isRecord,
-  withDocumentIds,
+  withIds,
+  type GridRequest,
+} from '@/core/http';
+import {
+  isAgency,
+  isCountOrEmpty,
+  isDocumentInfo,
+  isEmptyBody,
   type Certificate,
   type SalarySlip,
 } from '@/features/work/documents';
@@ -30,29 +35,27 @@ export const isSalarySlip = (value: unknown): value is SalarySlip =>
 
 export const isCertificate = (value: unknown): value is Certificate => isIssuedDocument(value);
 
-/** An empty body: the back end has nothing for this identifier right now. */
-const isEmptyBody = (value: unknown): value is null =>
-  value === undefined || value === null || value === '';
-
 export class SalarySlipService {
   static getDetailed(id: number | string) {
-    return withDocumentIds([id], ([segment]) =>
-      checked(httpClient.get<unknown>(`salaryslip/${segment}`), isSalarySlip),
+    return withIds([id], ([segment]) =>
+      httpClient.get<unknown>(`salaryslip/${segment}`).then(checkedAnswer(isSalarySlip)),
     );
   }
 
   static grid(request: GridRequest) {
-    return checked(httpClient.post<unknown>('salaryslip/grid', request), isPageOf(isSalarySlip));
+    return httpClient
+      .post<unknown>('salaryslip/grid', request)
+      .then(checkedAnswer(isPageOf(isSalarySlip)));
   }
 
   /** How many pay slips the worker has not opened yet. */
   static notviewed() {
-    return httpClient.get<number | null | ''>('salaryslip/notviewed');
+    return httpClient.get<unknown>('salaryslip/notviewed').then(checkedAnswer(isCountOrEmpty));
   }
 
   /** `body` is the note already encoded as a JSON string. */
   static updateNote(id: number | string, body: string) {
-    return withDocumentIds([id], ([segment]) =>
+    return withIds([id], ([segment]) =>
       httpClient.put<unknown>(`salaryslip/${segment}/note`, body),
     );
   }
@@ -61,26 +64,32 @@ export class SalarySlipService {
 export class CertificateService {
   /** An empty answer gives null: the screen keeps what it shows. */
   static getDetailed(id: number | string) {
-    return withDocumentIds([id], ([segment]) =>
-      checked(
-        httpClient.get<unknown>(`certificate/${segment}`),
-        (data): data is Certificate | null => isEmptyBody(data) || isCertificate(data),
-      ),
+    return withIds([id], ([segment]) =>
+      httpClient
+        .get<unknown>(`certificate/${segment}`)
+        .then(
+          checkedAnswer(
+            (data): data is Certificate | null | undefined | '' =>
+              isEmptyBody(data) || isCertificate(data),
+          ),
+        ),
     );
   }
 
   static grid(request: GridRequest) {
-    return checked(httpClient.post<unknown>('certificate/grid', request), isPageOf(isCertificate));
+    return httpClient
+      .post<unknown>('certificate/grid', request)
+      .then(checkedAnswer(isPageOf(isCertificate)));
   }
 
   /** How many certificates the worker has not opened yet. */
   static notviewed() {
-    return httpClient.get<number | null | ''>('certificate/notviewed');
+    return httpClient.get<unknown>('certificate/notviewed').then(checkedAnswer(isCountOrEmpty));
   }
 
   /** `body` is the note already encoded as a JSON string. */
   static updateNote(id: number | string, body: string) {
-    return withDocumentIds([id], ([segment]) =>
+    return withIds([id], ([segment]) =>
       httpClient.put<unknown>(`certificate/${segment}/note`, body),
     );
   }

@@ -1,22 +1,13 @@
 import { showHttpClientErr, type HttpResponse } from '@/core/http';
 import type { NewFoldersCount } from '@/core/models/folders';
 import { foldersActionCreators, sessionCheck, type AppThunk } from '@/core/store';
-import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { TripAttestationService } from '@/features/work/attestations';
 import { CertificateService, SalarySlipService } from '@/features/work/certificates';
 import { TempWorkerContractService } from '@/features/work/contracts';
 import { TempWorkerProvisionDocumentService } from '@/features/work/provisionDocuments';
 
-/** An identifier list as answered; anything else is "no list". */
-const idList = ({ data }: HttpResponse<unknown>): number[] | undefined =>
-  Array.isArray(data) ? (data as number[]) : undefined;
-
-/** A count as answered, 0 for an empty answer; any other answer is a failure. */
-function count({ data }: HttpResponse<unknown>): number {
-  if (data === null || data === undefined || data === '') return 0;
-  if (typeof data !== 'number') throw new Error(UNEXPECTED_ANSWER);
-  return data;
-}
+/** A count as answered, 0 for an empty body. */
+const count = ({ data }: HttpResponse<number | null | undefined | ''>) => data || 0;
 
 class SupersededRun extends Error {}
 
@@ -42,10 +33,10 @@ export const fetchNewFoldersCount =
       return answer;
     };
     try {
-      const contractsNotSignedIds = idList(await send(TempWorkerContractService.notsigned));
-      const provisionDocumentsNotSignedIds = idList(
-        await send(TempWorkerProvisionDocumentService.notsigned),
-      );
+      const contractsNotSignedIds = (await send(TempWorkerContractService.notsigned)).data;
+      const provisionDocumentsNotSignedIds = (
+        await send(TempWorkerProvisionDocumentService.notsigned)
+      ).data;
       const record: NewFoldersCount = {
         contractsNotSignedCount: contractsNotSignedIds?.length ?? 0,
         contractsNotSignedIds,

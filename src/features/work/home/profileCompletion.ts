@@ -1,5 +1,4 @@
-import { httpClient } from '@/core/http';
-import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
+import { checkedAnswer, httpClient, isRecord } from '@/core/http';
 
 /** A step of a complete profile, with the line that the tile shows for it. */
 export enum ProfileCompletionStep {
@@ -23,25 +22,18 @@ export interface ProfileCompletion {
   profileCompletionMissingSteps?: ProfileCompletionStep[] | null;
 }
 
-function readProfileCompletion(data: unknown): ProfileCompletion {
-  const record = data as ProfileCompletion | null;
-  const steps = record?.profileCompletionMissingSteps;
-  if (
-    typeof record !== 'object' ||
-    record === null ||
-    typeof record.percentage !== 'number' ||
-    !(steps === undefined || steps === null || Array.isArray(steps))
-  ) {
-    throw new Error(UNEXPECTED_ANSWER);
-  }
-  return record;
-}
+const isProfileCompletion = (data: unknown): data is ProfileCompletion =>
+  isRecord(data) &&
+  typeof data.percentage === 'number' &&
+  (data.profileCompletionMissingSteps === undefined ||
+    data.profileCompletionMissingSteps === null ||
+    Array.isArray(data.profileCompletionMissingSteps));
 
 export class ProfileCompletionService {
   /** A record without a percentage is refused here, as a failure. */
   static get() {
     return httpClient
       .get<unknown>('profilecompletion/percentage')
-      .then((answer) => ({ ...answer, data: readProfileCompletion(answer.data) }));
+      .then(checkedAnswer(isProfileCompletion));
   }
 }

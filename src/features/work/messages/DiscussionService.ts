@@ -1,15 +1,13 @@
-import { httpClient, type GridRequest } from '@/core/http';
+import { checkedAnswer, httpClient, type GridRequest } from '@/core/http';
 import type { DocumentType } from '@/core/models/documentType';
-import { checked, isCount, isDiscussionPage } from './answers';
-import type { Discussion } from './models';
+import { isCount, isDiscussionPage } from './answers';
 
 export class DiscussionService {
   /** The worker's threads; the list sends the newest message first, no filter. */
   static grid(request: GridRequest) {
-    return checked(
-      httpClient.post<{ count: number; list: Discussion[] }>('discussion/grid', request),
-      isDiscussionPage,
-    );
+    return httpClient
+      .post<unknown>('discussion/grid', request)
+      .then(checkedAnswer(isDiscussionPage));
   }
 
   /** Opens the thread of a document; the body key is `documentId` here. */
@@ -30,7 +28,7 @@ export class DiscussionService {
 
   /** Unread messages over all the worker's threads. */
   static countNewMessage() {
-    return checked(httpClient.get<number>('discussion/countnewmessage'), isCount);
+    return httpClient.get<unknown>('discussion/countnewmessage').then(checkedAnswer(isCount));
   }
 
   /** Marks a thread seen; the back end spells the first key `documentid`. */

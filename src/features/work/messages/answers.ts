@@ -1,9 +1,6 @@
+// Guards of the messages' records, for `checkedAnswer` of `@/core/http`.
+import { isListOf, isPageOf, isRecord } from '@/core/http';
 import type { Discussion, DiscussionMessage } from './models';
-
-export const UNEXPECTED_MESSAGES_ANSWER = 'Réponse inattendue du serveur';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
@@ -36,31 +33,8 @@ export function isDiscussionMessage(value: unknown): value is DiscussionMessage 
   );
 }
 
-/** Resolves with the client's answer once its body passed `check`, else rejects. */
-export function checked<A extends { data: unknown }, T>(
-  pending: Promise<A>,
-  check: (data: unknown) => data is T,
-): Promise<A & { data: T }> {
-  return pending.then((answer) => {
-    if (!check(answer.data)) throw new Error(UNEXPECTED_MESSAGES_ANSWER);
-    return answer as A & { data: T };
-  });
-}
-
 export const isCount = (data: unknown): data is number => isWhole(data) && data >= 0;
 
-export const isMessageList = (data: unknown): data is DiscussionMessage[] =>
-  Array.isArray(data) && data.every(isDiscussionMessage);
+export const isMessageList = isListOf(isDiscussionMessage);
 
-export const isDiscussionPage = (data: unknown): data is { count: number; list: Discussion[] } =>
-  isRecord(data) &&
-  isWhole(data.count) &&
-  Array.isArray(data.list) &&
-  data.list.every(isDiscussion);
-
-/** Identifiers also come from outside the app (a push notification): only digits go in a path. */
-export function pathSegment(id: number | string): string {
-  const text = String(id);
-  if (!/^\d+$/.test(text)) throw new Error(UNEXPECTED_MESSAGES_ANSWER);
-  return text;
-}
+export const isDiscussionPage = isPageOf(isDiscussion);

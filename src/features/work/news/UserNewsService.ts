@@ -1,47 +1,22 @@
-import { httpClient, type GridRequest, type GridResponse } from '@/core/http';
-import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
+import { checkedAnswer, httpClient, isPageOf, isRecord, type GridRequest } from '@/core/http';
 
 import type { UserNews } from './models';
 
-const isNews = (item: unknown): item is UserNews => {
-  const news = item as UserNews | null;
-  return (
-    typeof news === 'object' &&
-    news !== null &&
-    typeof news.id === 'number' &&
-    typeof news.agencyNews === 'object' &&
-    news.agencyNews !== null
-  );
-};
+/** What a row draws: an identifier and the agency's news. */
+const isNews = (item: unknown): item is UserNews =>
+  isRecord(item) && typeof item.id === 'number' && isRecord(item.agencyNews);
 
-/** A page whose items lack what the rows draw is a failure, reported by the list. */
-function readPage(data: unknown): GridResponse<UserNews> {
-  const page = data as GridResponse<UserNews> | null;
-  if (
-    typeof page !== 'object' ||
-    page === null ||
-    typeof page.count !== 'number' ||
-    !Array.isArray(page.list) ||
-    !page.list.every(isNews)
-  ) {
-    throw new Error(UNEXPECTED_ANSWER);
-  }
-  return page;
-}
+const isCount = (data: unknown): data is number => typeof data === 'number';
 
 // The back end spells the count "usernews" and the rest "userNews".
 export class UserNewsService {
   static countNotRead() {
-    return httpClient.get<unknown>('usernews/countNotRead').then((answer) => {
-      if (typeof answer.data !== 'number') throw new Error(UNEXPECTED_ANSWER);
-      return { ...answer, data: answer.data };
-    });
+    return httpClient.get<unknown>('usernews/countNotRead').then(checkedAnswer(isCount));
   }
 
+  /** A page whose items lack what the rows draw is a failure, reported by the list. */
   static grid(request: GridRequest) {
-    return httpClient
-      .post<unknown>('userNews/grid', request)
-      .then((answer) => ({ ...answer, data: readPage(answer.data) }));
+    return httpClient.post<unknown>('userNews/grid', request).then(checkedAnswer(isPageOf(isNews)));
   }
 
   /** Marks the given news read; the body is the list of identifiers itself. */
