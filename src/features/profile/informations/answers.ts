@@ -1,14 +1,10 @@
 // What the profile's answers must hold for the screens to draw them: anything else is a failure.
+import { isListOf, isRecord } from '@/core/http';
 import type { PersonalInformation } from '@/core/models/user';
 import type { ProfessionalExperience } from '../experiences/models';
 import { getLanguageLevelLabel, type UserLanguage } from '../languages/models';
 import type { ProfessionalSkill } from '../skills/models';
 import type { TempWorkerInformation, UserInformations } from './models';
-
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
@@ -20,17 +16,12 @@ const absentOr =
   (value: unknown): boolean =>
     value === undefined || value === null || guard(value);
 
-const isListOf =
-  <T>(guard: (value: unknown) => value is T) =>
-  (value: unknown): value is T[] =>
-    Array.isArray(value) && value.every(guard);
-
 const isMobilityValue = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3;
 
 export function isTempWorkerInformation(value: unknown): value is TempWorkerInformation {
   return (
-    isFields(value) &&
+    isRecord(value) &&
     isId(value.id) &&
     absentOr(isText)(value.introduction) &&
     absentOr((flag) => typeof flag === 'boolean')(value.hasPersonalVehicle) &&
@@ -40,7 +31,7 @@ export function isTempWorkerInformation(value: unknown): value is TempWorkerInfo
 
 export function isUserLanguage(value: unknown): value is UserLanguage {
   return (
-    isFields(value) &&
+    isRecord(value) &&
     isId(value.id) &&
     isText(value.language) &&
     getLanguageLevelLabel(value.languageLevel) !== undefined
@@ -49,7 +40,7 @@ export function isUserLanguage(value: unknown): value is UserLanguage {
 
 export function isProfessionalExperience(value: unknown): value is ProfessionalExperience {
   return (
-    isFields(value) &&
+    isRecord(value) &&
     isId(value.id) &&
     isText(value.company) &&
     isText(value.position) &&
@@ -60,14 +51,14 @@ export function isProfessionalExperience(value: unknown): value is ProfessionalE
 }
 
 export function isProfessionalSkill(value: unknown): value is ProfessionalSkill {
-  return isFields(value) && isText(value.code) && isText(value.label);
+  return isRecord(value) && isText(value.code) && isText(value.label);
 }
 
 export const isProfessionalSkillList = isListOf(isProfessionalSkill);
 
 export function isUserInformations(value: unknown): value is UserInformations {
   return (
-    isFields(value) &&
+    isRecord(value) &&
     absentOr(isTempWorkerInformation)(value.tempWorkerInformation) &&
     isListOf(isUserLanguage)(value.userLanguages) &&
     isListOf(isProfessionalExperience)(value.professionalExperiences) &&
@@ -77,5 +68,5 @@ export function isUserInformations(value: unknown): value is UserInformations {
 
 /** The identifier is what every save needs; the other fields may be empty or absent. */
 export function isPersonalInformation(value: unknown): value is PersonalInformation {
-  return isFields(value) && isId(value.id);
+  return isRecord(value) && isId(value.id);
 }

@@ -1,7 +1,6 @@
 // Each profile request as the development back end received it, and the answers' checks.
-import { checkedAnswer } from '@/core/http';
+import { checkedAnswer, UNEXPECTED_ANSWER } from '@/core/http';
 import { UserService } from '@/core/services/UserService';
-import { UNEXPECTED_ANSWER } from '@/core/store/thunks/user';
 import { setUpBackEnd, signIn } from '@/testing';
 import { ProfessionalExperienceService } from '../experiences/ProfessionalExperienceService';
 import { UserLanguageService } from '../languages/UserLanguageService';
