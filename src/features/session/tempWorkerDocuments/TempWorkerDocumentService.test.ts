@@ -1,14 +1,15 @@
 // Each request against the development back end, as the server received it.
 import { parseMultipart } from '../../../../server/routes/files';
-import { DEFAULT_TIMEOUT_MS, UNEXPECTED_ANSWER, UPLOAD_TIMEOUT_MS } from '@/core/http';
+import {
+  DEFAULT_TIMEOUT_MS,
+  INVALID_ID_TEXT,
+  UNEXPECTED_ANSWER,
+  UPLOAD_TIMEOUT_MS,
+} from '@/core/http';
 import { setUpBackEnd, signIn } from '@/testing';
 import { getFiles } from './documentHelpers';
 import { TempWorkerDocumentType } from './models';
-import {
-  INVALID_TEMP_WORKER_DOCUMENT_ID_TEXT,
-  TempWorkerDocumentService,
-  tempWorkerDocumentFileUrl,
-} from './TempWorkerDocumentService';
+import { TempWorkerDocumentService, tempWorkerDocumentFileUrl } from './TempWorkerDocumentService';
 
 // The browser layer turns the picked file into bytes; data addresses stand for the files.
 jest.mock('@/core/platform/uploadFile', () =>
@@ -133,11 +134,9 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
 });
 
 test('an identifier that is not a whole number never reaches a path', async () => {
-  await expect(TempWorkerDocumentService.delete(Number.NaN)).rejects.toThrow(
-    INVALID_TEMP_WORKER_DOCUMENT_ID_TEXT,
-  );
+  await expect(TempWorkerDocumentService.delete(Number.NaN)).rejects.toThrow(INVALID_ID_TEXT);
   await expect(TempWorkerDocumentService.updateMetaData(1.5, '{}')).rejects.toThrow(
-    INVALID_TEMP_WORKER_DOCUMENT_ID_TEXT,
+    INVALID_ID_TEXT,
   );
   expect(backEnd.sent).toHaveLength(0);
 });

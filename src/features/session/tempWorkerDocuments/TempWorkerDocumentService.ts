@@ -4,6 +4,7 @@ import {
   generateFormData,
   httpClient,
   UPLOAD_TIMEOUT_MS,
+  withIds,
   type FormDataValue,
 } from '@/core/http';
 import { uploadFile } from '@/core/platform/uploadFile';
@@ -16,17 +17,11 @@ import type {
 
 const RESOURCE = 'tempworkerdocument';
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-export const INVALID_TEMP_WORKER_DOCUMENT_ID_TEXT = 'Identifiant de justificatif invalide';
 
 const documentList = checkedAnswer(isTempWorkerDocumentList);
 
-/** Only a whole number goes into a path; another is a failed request. */
-function withId<T>(id: number, send: (path: string) => Promise<T>): Promise<T> {
-  if (!Number.isSafeInteger(id)) {
-    return Promise.reject(new Error(INVALID_TEMP_WORKER_DOCUMENT_ID_TEXT));
-  }
-  return send(`${RESOURCE}/${id}`);
-}
+const withId = <T>(id: number, send: (path: string) => Promise<T>) =>
+  withIds([id], ([segment]) => send(`${RESOURCE}/${segment}`));
 
 /** The file parts as the platform's form data takes them, front then back. */
 async function fileParts({ file0, file1 }: UploadFiles) {

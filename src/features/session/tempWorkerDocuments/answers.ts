@@ -1,9 +1,7 @@
 // The list's records are checked where they enter: a record missing what the tiles and the
 // editor read is a failed load, shown with the usual toast, never a blank tile.
+import { isListOf, isRecord } from '@/core/http';
 import type { TempWorkerDocument } from './models';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is number => Number.isSafeInteger(value);
 
@@ -30,5 +28,4 @@ export function isTempWorkerDocument(value: unknown): value is TempWorkerDocumen
   );
 }
 
-export const isTempWorkerDocumentList = (value: unknown): value is TempWorkerDocument[] =>
-  Array.isArray(value) && value.every(isTempWorkerDocument);
+export const isTempWorkerDocumentList = isListOf(isTempWorkerDocument);

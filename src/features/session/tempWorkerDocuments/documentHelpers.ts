@@ -1,4 +1,5 @@
 import { getContentTypeFromFileName } from '@/core/fileUtils';
+import { isRecord } from '@/core/http';
 import { getYYYYMMDD } from '@/kit';
 import type {
   DriverLicence,
@@ -80,15 +81,12 @@ export function flattenObject(record: Nested): Record<string, unknown> {
   return flat;
 }
 
-const isRecord = (value: unknown): value is TempWorkerDocumentMetaData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The metadata of a document: an empty record when it has none or it cannot be read. */
 export function parseMetaData(text: string | null | undefined): TempWorkerDocumentMetaData {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
+    return isRecord(parsed) ? (parsed as TempWorkerDocumentMetaData) : {};
   } catch {
     return {};
   }
