@@ -292,6 +292,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
+    // The app uses no file-based router: naming the root that Expo would guess (src/app holds
+    // the start-up code) keeps it from announcing one on every start.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     web: {
       bundler: 'metro',
       output: 'single',
@@ -308,7 +311,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-asset',
       ['expo-secure-store', { faceIDPermission: PURPOSE_TEXTS.NSFaceIDUsageDescription }],
       'expo-system-ui',
-      '@sentry/react-native',
+      // The source-map upload's organisation and project come from the build's settings;
+      // named here, the plugin does not warn about them on every start.
+      [
+        '@sentry/react-native',
+        { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+      ],
       '@react-native-firebase/app',
       [
         '@react-native-firebase/messaging',
@@ -339,7 +347,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       'expo-sharing',
       'expo-web-browser',
-      'expo-image',
       '@react-native-community/datetimepicker',
       // The push-messaging SDK for iOS comes as Swift packages that link only into dynamic
       // frameworks (its pod install refuses static linkage).

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { CurrentUser } from '../models/user';
 import { initSentry } from '../sentry';

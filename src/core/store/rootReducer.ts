@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import { AuthActions } from './actionTypes';
 import { authReducer } from './auth';
