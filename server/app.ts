@@ -23,6 +23,7 @@ import { personalInformationRoutes } from './routes/personalInformation';
 import { profileCompletionRoutes } from './routes/profileCompletion';
 import { provisionDocumentRoutes } from './routes/provisionDocuments';
 import { refreshTokenRoutes } from './routes/refreshtoken';
+import { reportRoutes } from './routes/report';
 import { salarySlipRoutes } from './routes/salarySlips';
 import { userRoutes } from './routes/user';
 import { userNewsRoutes } from './routes/userNews';
@@ -67,6 +68,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   digitalSafeRoutes,
   profileRoutes,
   tempWorkerDocumentRoutes,
+  reportRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.

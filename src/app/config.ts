@@ -10,6 +10,8 @@ export const DEFAULT_MAP_TILES = {
   attribution: '© les contributeurs d’OpenStreetMap',
 } as const;
 
+export const DEFAULT_CONTACT_EMAIL = 'contact@velmor.app';
+
 const trimTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 export const config = {
@@ -19,6 +21,8 @@ export const config = {
     DSN: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
     ENVIRONMENT: process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || 'Production',
   },
+  // Where "Contact Velmor" writes to.
+  CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL || DEFAULT_CONTACT_EMAIL,
   // The browser's map tiles; phones draw the platform's maps.
   MAP_TILES: {
     url: process.env.EXPO_PUBLIC_MAP_TILE_URL || DEFAULT_MAP_TILES.url,

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { setUpAppSettings } from '@/core/appSettings';
 import { setUpDates } from '@/core/dates';
 import { setUpHttpClient } from '@/core/http';
 import { installAlertLayer } from '@/core/platform/alert';
@@ -21,6 +22,7 @@ export function startUp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
   setUpDates();
   setUpHttpClient({ baseUrl: config.BASE_URL, store, reportFailure: showError });
+  setUpAppSettings({ contactEmail: config.CONTACT_EMAIL });
   // Every sign-out (the profile menu, a refused refresh, the e-mail validation) lets the back
   // end forget the device's push token while the session can still say whose it is.
   unregisterPushTokenAtSignout();

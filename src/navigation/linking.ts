@@ -203,7 +203,7 @@ const OPENED_FROM: Readonly<Record<string, string>> = {
   ProfilePasswordScreen: 'ProfileAccountScreen',
   ProfileSettingsScreen: 'ProfileScreen',
   AvailabilityScreen: 'ProfileScreen',
-  ProfileReportScreen: 'ProfileScreen',
+  ProfileReportScreen: 'ProfileSettingsScreen',
 };
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>;

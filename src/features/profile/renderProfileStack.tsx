@@ -2,8 +2,12 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 
+import { ProfileAccountScreen } from './account/ProfileAccountScreen';
+import { ProfileAgenciesScreen } from './agencies/ProfileAgenciesScreen';
 import { AvailabilityScreen } from './availability/AvailabilityScreen';
 import { ProfileScreen } from './menu/ProfileScreen';
+import { ProfileReportScreen } from './report/ProfileReportScreen';
+import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 
 const profileScreenOptions = () => innerScreenOptions();
 
@@ -17,14 +21,14 @@ export function renderProfileStack(stack: TabStack) {
       <stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <stack.Screen name="ProfileInformationsScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfileTempWorkerDocumentsScreen" component={PlaceholderScreen} />
-      <stack.Screen name="ProfileAgenciesScreen" component={PlaceholderScreen} />
-      <stack.Screen name="ProfileAccountScreen" component={PlaceholderScreen} />
-      <stack.Screen name="ProfileSettingsScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileAgenciesScreen" component={ProfileAgenciesScreen} />
+      <stack.Screen name="ProfileAccountScreen" component={ProfileAccountScreen} />
+      <stack.Screen name="ProfileSettingsScreen" component={ProfileSettingsScreen} />
       <stack.Screen name="ProfileEmailScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfilePasswordScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfileTempWorkerDocumentScreen" component={PlaceholderScreen} />
       <stack.Screen name="AvailabilityScreen" component={AvailabilityScreen} />
-      <stack.Screen name="ProfileReportScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileReportScreen" component={ProfileReportScreen} />
     </stack.Group>
   );
 }

@@ -73,8 +73,10 @@ describe('fetchUser', () => {
 });
 
 describe('updateIsProfilePublic', () => {
-  test('flips the flag and saves it as text', async () => {
-    await backEnd.store.dispatch(updateIsProfilePublic());
+  test('saves the flipped flag as text, then holds it', async () => {
+    const pending = backEnd.store.dispatch(updateIsProfilePublic());
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
+    expect(await pending).toBe(true);
     expect(backEnd.store.getState().User.isProfilePublic).toBe(true);
     expect(backEnd.sent[0]).toMatchObject({
       method: 'PUT',
@@ -83,11 +85,11 @@ describe('updateIsProfilePublic', () => {
     });
   });
 
-  test('puts the flag back and shows the failure when the back end refuses', async () => {
+  test('keeps the flag and shows the failure when the back end refuses', async () => {
     await backEnd.addFault({ path: '/mobile/userSetting', status: 500, body: 'Erreur interne' });
     const pending = backEnd.store.dispatch(updateIsProfilePublic());
-    expect(backEnd.store.getState().User.isProfilePublic).toBe(true);
-    await pending;
+    expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
+    expect(await pending).toBe(false);
     expect(backEnd.store.getState().User.isProfilePublic).toBe(false);
     expect(toasts).toMatchObject([{ text: SERVER_ERROR_TEXT }]);
   });

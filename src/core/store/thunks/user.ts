@@ -33,27 +33,25 @@ export const fetchUser =
   };
 
 /**
- * The account switch: the flag flips at once and goes back, with the failure shown, when the
- * back end refuses the change.
+ * The account switch: the flag changes only once the back end has saved it, so that a privacy
+ * setting never shows a value it does not have; a refusal leaves it and shows the failure.
+ * Resolves whether the change was saved.
  */
 export const updateIsProfilePublic =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState): Promise<boolean> => {
     const inSession = dispatch(sessionCheck());
-    const previous = getState().User.isProfilePublic;
-    const next = !previous;
-    dispatch(userActionCreators.setIsProfilePublic(next));
+    const next = !getState().User.isProfilePublic;
     try {
       await SettingService.updateSetting({
         settingType: UserSettingType.PublicProfile,
         value: String(next),
       });
     } catch (error) {
-      if (!inSession()) return;
-      // A later flip owns the flag now.
-      if (getState().User.isProfilePublic === next) {
-        dispatch(userActionCreators.setIsProfilePublic(previous));
-      }
-      showHttpClientErr(error);
+      if (inSession()) showHttpClientErr(error);
+      return false;
     }
+    if (!inSession()) return false;
+    dispatch(userActionCreators.setIsProfilePublic(next));
+    return true;
   };
