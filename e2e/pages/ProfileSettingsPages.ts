@@ -27,7 +27,7 @@ export class ReportPage {
   readonly message = () => this.page.getByTestId('profile.report.message');
   readonly send = () => this.page.getByTestId('profile.report.send');
   readonly received = () => this.page.getByText('Nous avons reçu votre message !');
-  readonly back = () => this.page.getByRole('button', { name: 'RETOUR' });
+  readonly back = () => this.page.getByRole('button', { name: 'RETOUR', exact: true });
 }
 
 /** "Paramètres de mon compte" and its two forms. */
