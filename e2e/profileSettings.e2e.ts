@@ -1,6 +1,12 @@
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ProfilePage } from './pages/ProfilePage';
-import { AccountPage, AgenciesPage, ReportPage, SettingsPage } from './pages/ProfileSettingsPages';
+import {
+  AccountFormsPage,
+  AccountPage,
+  AgenciesPage,
+  ReportPage,
+  SettingsPage,
+} from './pages/ProfileSettingsPages';
 import { SigninPage } from './pages/SigninPage';
 import { TabsPage } from './pages/TabsPage';
 
@@ -91,5 +97,60 @@ test('the profile made public stays public after a reload; the activity history 
   await account.download().click();
   expect((await download).suggestedFilename()).toBe('Activite_MyVelmor.pdf');
   await expect(account.download()).toBeEnabled();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the login changes once the right password is given, then the password, which signs in', async ({
+  page,
+  consoleErrors,
+}) => {
+  const profile = await openProfile(page);
+  const tabs = new TabsPage(page);
+  await profile.link('Compte').click();
+  const account = new AccountPage(page);
+  const forms = new AccountFormsPage(page);
+
+  await account.editEmail().click();
+  await expect(page.getByRole('heading', { name: 'Mon Email' })).toBeVisible();
+  await forms.email().fill('marie.d@example.com');
+  await forms.emailConfirmation().fill('marie.d@example.com');
+  await forms.emailPassword().fill('mauvais-mot');
+  await forms.emailSubmit().click();
+  await expect(page.getByText('Le mot de passe actuel est incorrect')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/profile-email-refused.png` });
+  await forms.emailPassword().fill(SEEDED_WORKER.password);
+  await forms.emailSubmit().click();
+  await expect(page.getByText('Email modifié')).toBeVisible();
+  await expect(page.getByText('Le mot de passe actuel est incorrect')).toBeHidden();
+  await tabs.back().click();
+  await tabs.back().click();
+  await expect(profile.root()).toBeVisible();
+  await expect(profile.root().getByText('marie.d@example.com')).toBeVisible();
+
+  await profile.link('Compte').click();
+  await account.editPassword().click();
+  await expect(page.getByRole('heading', { name: 'Mon mot de passe' })).toBeVisible();
+  await forms.newPassword().fill('abcdef');
+  await forms.newPasswordConfirmation().click();
+  await expect(
+    page.getByText('Le mot de passe doit contenir au moins 1 minuscule, 1 majuscule et 1 chiffre'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/profile-password-rule.png` });
+  await forms.newPassword().fill('Nouveau-2027');
+  await forms.newPasswordConfirmation().fill('Nouveau-2027');
+  await forms.oldPassword().fill(SEEDED_WORKER.password);
+  await forms.passwordSubmit().click();
+  await expect(page.getByText('Votre nouveau mot de passe a été enregistré')).toBeVisible();
+  await expect(forms.newPassword()).toHaveValue('');
+  await expect(forms.oldPassword()).toHaveValue('');
+
+  await tabs.back().click();
+  await tabs.back().click();
+  await profile.link('Se déconnecter').click();
+  await profile.sheetEntry('Se déconnecter').click();
+  const signin = new SigninPage(page);
+  await expect(signin.root()).toBeVisible();
+  await signin.signIn('marie.d@example.com', 'Nouveau-2027');
+  await expect(tabs.avatar()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

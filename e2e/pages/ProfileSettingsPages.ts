@@ -43,3 +43,18 @@ export class AccountPage {
   readonly editEmail = () => this.page.getByRole('button', { name: "Modifier l'adresse email" });
   readonly editPassword = () => this.page.getByRole('button', { name: 'Modifier le mot de passe' });
 }
+
+/** "Mon Email" and "Mon mot de passe". */
+export class AccountFormsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly email = () => this.page.getByTestId('profile.email.email');
+  readonly emailConfirmation = () => this.page.getByTestId('profile.email.emailConfirmation');
+  readonly emailPassword = () => this.page.getByTestId('profile.email.password');
+  readonly emailSubmit = () => this.page.getByTestId('profile.email.submit');
+  readonly newPassword = () => this.page.getByTestId('profile.password.newPassword');
+  readonly newPasswordConfirmation = () =>
+    this.page.getByTestId('profile.password.newPasswordConfirmation');
+  readonly oldPassword = () => this.page.getByTestId('profile.password.oldPassword');
+  readonly passwordSubmit = () => this.page.getByTestId('profile.password.submit');
+}

@@ -3,6 +3,8 @@ import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 
 import { ProfileAccountScreen } from './account/ProfileAccountScreen';
+import { ProfileEmailScreen } from './accountForms/ProfileEmailScreen';
+import { ProfilePasswordScreen } from './accountForms/ProfilePasswordScreen';
 import { ProfileAgenciesScreen } from './agencies/ProfileAgenciesScreen';
 import { AvailabilityScreen } from './availability/AvailabilityScreen';
 import { ProfileScreen } from './menu/ProfileScreen';
@@ -24,8 +26,8 @@ export function renderProfileStack(stack: TabStack) {
       <stack.Screen name="ProfileAgenciesScreen" component={ProfileAgenciesScreen} />
       <stack.Screen name="ProfileAccountScreen" component={ProfileAccountScreen} />
       <stack.Screen name="ProfileSettingsScreen" component={ProfileSettingsScreen} />
-      <stack.Screen name="ProfileEmailScreen" component={PlaceholderScreen} />
-      <stack.Screen name="ProfilePasswordScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileEmailScreen" component={ProfileEmailScreen} />
+      <stack.Screen name="ProfilePasswordScreen" component={ProfilePasswordScreen} />
       <stack.Screen name="ProfileTempWorkerDocumentScreen" component={PlaceholderScreen} />
       <stack.Screen name="AvailabilityScreen" component={AvailabilityScreen} />
       <stack.Screen name="ProfileReportScreen" component={ProfileReportScreen} />

@@ -37,7 +37,7 @@ test('the screen offers the public profile, the e-mail, the password and the his
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   await fireEvent.press(screen.getByRole('button', { name: ACCOUNT_TEXTS.editPassword }));
-  expect(await screen.findByTestId('placeholder.ProfilePasswordScreen')).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Mon mot de passe' })).toBeOnTheScreen();
 });
 
 describe('the public profile', () => {

@@ -1,0 +1,188 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import * as yup from 'yup';
+
+import { AuthService } from '@/core/services/AuthService';
+import { showError, showSuccess } from '@/core/toastUtils';
+import { ValidationPatterns } from '@/core/validation';
+import { Button, Card, Text, TextInput, Title } from '@/kit';
+
+import { FormScreen } from '../shared/FormScreen';
+import { refusalBody } from './refusal';
+
+export const PASSWORD_TEST_IDS = {
+  root: 'profile.password.root',
+  newPassword: 'profile.password.newPassword',
+  newPasswordConfirmation: 'profile.password.newPasswordConfirmation',
+  oldPassword: 'profile.password.oldPassword',
+  submit: 'profile.password.submit',
+};
+
+export const PASSWORD_SAVED_TEXT = 'Votre nouveau mot de passe a été enregistré';
+
+const MIN = 6;
+const MAX = 60;
+
+// The new password follows the sign-up's rules, with its messages.
+const schema = yup.object({
+  newPassword: yup
+    .string()
+    .required('Vous devez entrer un nouveau mot de passe')
+    .min(MIN, `Le mot de passe doit contenir au minimum ${MIN} caractères.`)
+    .max(MAX, `Le mot de passe doit contenir au maximum ${MAX} caractères.`)
+    .matches(
+      ValidationPatterns.PASSWORD,
+      'Le mot de passe doit contenir au moins 1 minuscule, 1 majuscule et 1 chiffre',
+    ),
+  newPasswordConfirmation: yup
+    .string()
+    .required('Vous devez entrer de nouveau le mot de passe')
+    .oneOf([yup.ref('newPassword')], 'Les mots de passe doivent être identiques'),
+  oldPassword: yup
+    .string()
+    .required('Vous devez entrer votre ancien mot de passe pour confirmer la modification'),
+});
+type PasswordValues = yup.InferType<typeof schema>;
+
+const EMPTY: PasswordValues = { newPassword: '', newPasswordConfirmation: '', oldPassword: '' };
+
+const PASSWORD_FIELD = {
+  isPassword: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  textContentType: 'password',
+} as const;
+
+function RuleMessage({ text }: { text?: string }) {
+  return text ? (
+    <Text color="danger" style={styles.message}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** The change of the password, confirmed by the current one. */
+export function ProfilePasswordScreen() {
+  const confirmationRef = useRef<NativeTextInput>(null);
+  const oldRef = useRef<NativeTextInput>(null);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isSubmitting },
+  } = useForm<PasswordValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(schema),
+    mode: 'onTouched',
+  });
+
+  const submit = async (values: PasswordValues) => {
+    try {
+      await AuthService.updatePassword(
+        values.newPassword,
+        values.newPasswordConfirmation,
+        values.oldPassword,
+      );
+    } catch (failure) {
+      // The fields stay as typed, for the worker to correct.
+      showError(refusalBody(failure));
+      return;
+    }
+    // Nothing of a changed password stays on the screen.
+    reset(EMPTY);
+    showSuccess(PASSWORD_SAVED_TEXT);
+  };
+  const send = () => {
+    if (!isSubmitting) void handleSubmit(submit)();
+  };
+
+  return (
+    <FormScreen testID={PASSWORD_TEST_IDS.root}>
+      <Title title="Mon mot de passe" subTitle="Modifier le mot de passe" />
+      <Card bodyStyle={styles.fields}>
+        <Controller
+          control={control}
+          name="newPassword"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <View>
+              <TextInput
+                testID={PASSWORD_TEST_IDS.newPassword}
+                placeholder="Nouveau mot de passe"
+                {...PASSWORD_FIELD}
+                autoComplete="new-password"
+                textContentType="newPassword"
+                returnKeyType="next"
+                submitBehavior="submit"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                isInvalid={!!errors.newPassword}
+                onSubmitEditing={() => confirmationRef.current?.focus()}
+              />
+              <RuleMessage text={errors.newPassword?.message} />
+            </View>
+          )}
+        />
+        <Controller
+          control={control}
+          name="newPasswordConfirmation"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <View>
+              <TextInput
+                ref={confirmationRef}
+                testID={PASSWORD_TEST_IDS.newPasswordConfirmation}
+                placeholder="Confirmation mot de passe"
+                {...PASSWORD_FIELD}
+                autoComplete="new-password"
+                textContentType="newPassword"
+                returnKeyType="next"
+                submitBehavior="submit"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                isInvalid={!!errors.newPasswordConfirmation}
+                onSubmitEditing={() => oldRef.current?.focus()}
+              />
+              <RuleMessage text={errors.newPasswordConfirmation?.message} />
+            </View>
+          )}
+        />
+        <Controller
+          control={control}
+          name="oldPassword"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              ref={oldRef}
+              testID={PASSWORD_TEST_IDS.oldPassword}
+              placeholder="Ancien mot de passe"
+              {...PASSWORD_FIELD}
+              autoComplete="current-password"
+              returnKeyType="done"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              isInvalid={!!errors.oldPassword}
+              onSubmitEditing={send}
+            />
+          )}
+        />
+      </Card>
+      <Button
+        testID={PASSWORD_TEST_IDS.submit}
+        color="brand"
+        block
+        isPending={isSubmitting}
+        onPress={send}
+      >
+        Modifier le mot de passe
+      </Button>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 15 },
+  message: { fontSize: 10, marginTop: 4, marginLeft: 4 },
+});
