@@ -152,5 +152,7 @@ test('the login changes once the right password is given, then the password, whi
   await expect(signin.root()).toBeVisible();
   await signin.signIn('marie.d@example.com', 'Nouveau-2027');
   await expect(tabs.avatar()).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+  // The browser logs the refused change itself; the app logs nothing.
+  expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  consoleErrors.length = 0;
 });
