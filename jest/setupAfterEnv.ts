@@ -1,10 +1,15 @@
 import { join, sep } from 'path';
 
+// The profile's editors report back through callback params, which the navigator warns about
+// in development although no navigation state is persisted.
+const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
+
 // A test that logs an error or a warning fails: such output hides real faults.
 const fail =
   (kind: 'error' | 'warn') =>
   (...args: unknown[]) => {
     if (kind === 'error' && isLibraryTimerUpdate(args)) return;
+    if (kind === 'warn' && String(args[0]).startsWith(NON_SERIALIZABLE_PARAMS)) return;
     throw new Error(`console.${kind} called in a test: ${args.map(String).join(' ')}`);
   };
 

@@ -70,3 +70,45 @@ export class PeriodEditorPage {
       .getByTestId(`profile.availability.week.${key}`)
       .getByRole('button', { name: 'Afficher les jours' });
 }
+
+/** The profile's information screen, its cards and the three editors it opens. */
+export class ProfileInformationsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.getByTestId('profile.informations.root');
+  readonly field = (placeholder: string) =>
+    this.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
+  readonly save = () => this.page.getByRole('button', { name: 'Enregistrer', exact: true });
+  readonly avatar = () =>
+    this.root().getByRole('button', { name: 'Changer ma photo de profil' });
+  readonly sheetEntry = (text: string) => this.page.getByText(text, { exact: true }).last();
+  readonly vehicle = () => this.page.getByRole('switch', { name: 'Véhicule personnel' });
+  /** A single-choice picker, by its placeholder entry. */
+  readonly picker = (label: string) =>
+    this.page
+      .getByRole('combobox')
+      .filter({ has: this.page.getByRole('option', { name: label, exact: true }) })
+      .filter({ visible: true })
+      .last();
+  readonly addButton = (label: string) =>
+    this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
+  /** The cross of the chip that holds `text`. */
+  readonly chipCross = (text: string) =>
+    this.root()
+      .getByText(text, { exact: true })
+      .locator('xpath=ancestor::div[.//*[@aria-label="Retirer"]][1]')
+      .getByRole('button', { name: 'Retirer' })
+      .first();
+  readonly editExperience = (position: string) =>
+    this.page.getByRole('button', { name: `Modifier l'expérience ${position}` });
+
+  async changeAvatar(file: { name: string; mimeType: string; buffer: Buffer }) {
+    await this.avatar().click();
+    await this.page.getByText('Prendre une photo', { exact: true }).waitFor();
+    // The sheet takes no press while it opens.
+    await this.page.waitForTimeout(400);
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.sheetEntry('Sélectionner une photo').click();
+    await (await chooser).setFiles(file);
+  }
+}

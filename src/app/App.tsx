@@ -39,7 +39,11 @@ const KitGallery: ComponentType | null =
       (require('@/kit/gallery/KitGallery') as typeof import('@/kit/gallery/KitGallery')).KitGallery
     : null;
 
-const IGNORED_LOGS = ['Received data was not a string, or was not a recognised encoding.'];
+const IGNORED_LOGS = [
+  'Received data was not a string, or was not a recognised encoding.',
+  // The profile's editors report back through callback params; no state is persisted.
+  'Non-serializable values were found in the navigation state',
+];
 
 export default function App() {
   LogBox.ignoreLogs(IGNORED_LOGS);

@@ -6,7 +6,13 @@ import { Platform } from 'react-native';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { MapScreen } from '@/features/session/map';
 import { PDFModalScreen } from '@/features/session/pdf';
-import { AddSpecificAvailabilityScreen, AddUnAvailabilityScreen } from '@/features/profile';
+import {
+  AddLanguageModalScreen,
+  AddProfessionalExperienceModalScreen,
+  AddSkillModalScreen,
+  AddSpecificAvailabilityScreen,
+  AddUnAvailabilityScreen,
+} from '@/features/profile';
 import { colors } from '@/core/theme';
 import {
   notificationsActionCreators,
@@ -113,17 +119,17 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AddSkillModalScreen"
-          component={PlaceholderScreen}
+          component={AddSkillModalScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddProfessionalExperienceModalScreen"
-          component={PlaceholderScreen}
+          component={AddProfessionalExperienceModalScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddLanguageModalScreen"
-          component={PlaceholderScreen}
+          component={AddLanguageModalScreen}
           options={editorOptions}
         />
       </Stack.Navigator>

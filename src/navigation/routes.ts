@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
+import type { ProfessionalExperience, ProfessionalSkill, UserLanguage } from '@/features/profile';
 import type { AdvancedPaymentDemand } from '@/features/work/advancedPayment';
 import type { TempWorkerProvisionDocument } from '@/features/work/documents';
 export type AuthStackParamList = {
@@ -36,9 +37,18 @@ export type RootStackParamList = {
   EmailValidationModalScreen: Record<string, unknown> | undefined;
   AddSpecificAvailabilityScreen: { id?: number } | undefined;
   AddUnAvailabilityScreen: undefined;
-  AddSkillModalScreen: Record<string, unknown> | undefined;
-  AddProfessionalExperienceModalScreen: Record<string, unknown> | undefined;
-  AddLanguageModalScreen: Record<string, unknown> | undefined;
+  AddSkillModalScreen:
+    | { onAdd?: (skill: ProfessionalSkill) => void; userProfessionalSkills?: ProfessionalSkill[] }
+    | undefined;
+  AddProfessionalExperienceModalScreen:
+    | {
+        professionalExperience?: ProfessionalExperience;
+        onAdd?: (experience: ProfessionalExperience) => void;
+        onUpdate?: (experience: ProfessionalExperience) => void;
+        onDelete?: () => void;
+      }
+    | undefined;
+  AddLanguageModalScreen: { onAdd?: (language: UserLanguage) => void } | undefined;
 };
 
 /** The root stack's modal routes, which screens of every tab open over themselves. */

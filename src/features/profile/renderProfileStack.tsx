@@ -7,6 +7,7 @@ import { ProfileEmailScreen } from './accountForms/ProfileEmailScreen';
 import { ProfilePasswordScreen } from './accountForms/ProfilePasswordScreen';
 import { ProfileAgenciesScreen } from './agencies/ProfileAgenciesScreen';
 import { AvailabilityScreen } from './availability/AvailabilityScreen';
+import { ProfileInformationsScreen } from './informations/ProfileInformationsScreen';
 import { ProfileScreen } from './menu/ProfileScreen';
 import { ProfileReportScreen } from './report/ProfileReportScreen';
 import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
@@ -21,7 +22,7 @@ export function renderProfileStack(stack: TabStack) {
   return (
     <stack.Group screenOptions={profileScreenOptions}>
       <stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <stack.Screen name="ProfileInformationsScreen" component={PlaceholderScreen} />
+      <stack.Screen name="ProfileInformationsScreen" component={ProfileInformationsScreen} />
       <stack.Screen name="ProfileTempWorkerDocumentsScreen" component={PlaceholderScreen} />
       <stack.Screen name="ProfileAgenciesScreen" component={ProfileAgenciesScreen} />
       <stack.Screen name="ProfileAccountScreen" component={ProfileAccountScreen} />

@@ -1,0 +1,56 @@
+// The information screen as the app mounts it: inside a tab stack, under a root stack that
+// holds the three real editors it opens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { userActionCreators } from '@/core/store';
+import type { RootStackParamList, TabStackParamList } from '@/navigation/routes';
+import { renderWithProviders, SEEDED_WORKER } from '@/testing';
+import { AddProfessionalExperienceModalScreen } from '../experiences/AddProfessionalExperienceModalScreen';
+import { AddLanguageModalScreen } from '../languages/AddLanguageModalScreen';
+import { renderProfileStack } from '../renderProfileStack';
+import { AddSkillModalScreen } from '../skills/AddSkillModalScreen';
+
+type Editors = Pick<
+  RootStackParamList,
+  'AddLanguageModalScreen' | 'AddProfessionalExperienceModalScreen' | 'AddSkillModalScreen'
+> & { Tabs: undefined };
+
+const Root = createStackNavigator<Editors>();
+const Tab = createStackNavigator<TabStackParamList>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ animation: 'none' }}>{renderProfileStack(Tab)}</Tab.Navigator>
+  );
+}
+
+export function showInformations() {
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        routes: [{ name: 'Tabs', state: { routes: [{ name: 'ProfileInformationsScreen' }] } }],
+      }}
+    >
+      <Root.Navigator screenOptions={{ animation: 'none' }}>
+        <Root.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+        <Root.Screen name="AddLanguageModalScreen" component={AddLanguageModalScreen} />
+        <Root.Screen
+          name="AddProfessionalExperienceModalScreen"
+          component={AddProfessionalExperienceModalScreen}
+        />
+        <Root.Screen name="AddSkillModalScreen" component={AddSkillModalScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { setUp: (dispatch) => dispatch(userActionCreators.setUser(SEEDED_WORKER)) },
+  );
+}
+
+/** Chooses `value` in the single picker `label` (the iOS picker, under jest). */
+export async function choose(label: string, value: string | number | null) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, 1);
+  // The last "Confirmer" is the open picker's; the others are the keyboards' bars.
+  await fireEvent.press(screen.getAllByText('Confirmer').at(-1)!);
+}

@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { scrollWiewContentContainer } from '@/core/layout';
+import { colors } from '@/core/theme';
+import { useBackEnd } from '@/core/useBackEnd';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Button, Card, Text, TextInput, Title, Screen } from '@/kit';
+import { NO_SKILL_CODE, type ProfessionalSkill } from './models';
+import { ProfessionalSkillService } from './ProfessionalSkillService';
+
+export const ADD_SKILL_TEXTS = {
+  title: "Ajout d'une nouvelle compétence",
+  search: 'Rechercher',
+  none: 'Aucun résultat',
+  cancel: 'Annuler',
+};
+
+export const ADD_SKILL_TEST_IDS = { root: 'profile.addSkill.root' };
+
+const NO_SKILLS: readonly ProfessionalSkill[] = [];
+
+/** The catalogue's skills whose label holds the text, letter case aside, that the worker lacks. */
+export function matchingSkills(
+  catalogue: readonly ProfessionalSkill[],
+  search: string,
+  held: readonly ProfessionalSkill[],
+): ProfessionalSkill[] {
+  if (search === '') return [];
+  const wanted = search.toLowerCase();
+  const heldCodes = new Set(held.map(({ code }) => code));
+  return catalogue.filter(
+    ({ code, label }) =>
+      code !== NO_SKILL_CODE && !heldCodes.has(code) && label.toLowerCase().includes(wanted),
+  );
+}
+
+export function ProfessionalSkillItem({
+  skill,
+  index,
+  onPress,
+}: {
+  skill: ProfessionalSkill;
+  index: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.item, index % 2 === 1 && { backgroundColor: colors.greyLighter }]}
+    >
+      <Text>{skill.label}</Text>
+    </Pressable>
+  );
+}
+
+const loadCatalogue = () => ProfessionalSkillService.list().then(({ data }) => data);
+
+/** Searches the catalogue; a tap hands the skill to the card, which adds it. */
+export function AddSkillModalScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddSkillModalScreen'>>();
+  const { data: catalogue = NO_SKILLS } = useBackEnd(loadCatalogue);
+  const [search, setSearch] = useState('');
+  const held = params?.userProfessionalSkills ?? NO_SKILLS;
+  const matches = useMemo(() => matchingSkills(catalogue, search, held), [catalogue, search, held]);
+
+  const choose = (skill: ProfessionalSkill) => {
+    params?.onAdd?.(skill);
+    navigation.goBack();
+  };
+
+  return (
+    <Screen isSafe={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView
+          testID={ADD_SKILL_TEST_IDS.root}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[scrollWiewContentContainer, styles.content]}
+        >
+          <Title title={ADD_SKILL_TEXTS.title} />
+          <Card bodyStyle={styles.card}>
+            <TextInput
+              placeholder={ADD_SKILL_TEXTS.search}
+              autoCorrect={false}
+              value={search}
+              onChangeText={setSearch}
+            />
+            <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+              {matches.map((skill, index) => (
+                <ProfessionalSkillItem
+                  key={skill.code}
+                  skill={skill}
+                  index={index}
+                  onPress={() => choose(skill)}
+                />
+              ))}
+              {search !== '' && matches.length === 0 ? (
+                <Text color="greyDark" style={styles.none}>
+                  {ADD_SKILL_TEXTS.none}
+                </Text>
+              ) : null}
+            </ScrollView>
+          </Card>
+          <Button color="greyDark" outline block onPress={() => navigation.goBack()}>
+            {ADD_SKILL_TEXTS.cancel}
+          </Button>
+        </ScrollView>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 15, paddingTop: 10 },
+  card: { gap: 10, maxHeight: 300 },
+  list: { flexGrow: 0 },
+  item: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 10 },
+  none: { textAlign: 'center', paddingVertical: 10 },
+});
