@@ -34,6 +34,8 @@ test('the worker changes the phone and the address, saves, and finds them after 
 }) => {
   const screen = await openInformations(page);
   await page.screenshot({ path: `${SCREENS}/profile-informations-top.png` });
+  await page.getByText('Renseignez vos compétences').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/profile-informations-middle.png` });
 
   await screen.field('Numéro de téléphone mobile').fill('07 11 22 33 44');
   await screen.field('Adresse').fill('3 place Bellecour');
@@ -72,6 +74,7 @@ test('the worker writes an introduction, switches the vehicle, picks a mobility,
     timeout: 10_000,
   });
 
+  await expect(page.getByText('Votre mobilité a été enregistrée')).toBeHidden({ timeout: 10_000 });
   await screen.addButton('Ajouter une langue').click();
   await expect(page.getByText("Ajout d'une nouvelle langue")).toBeVisible();
   await page.waitForTimeout(500);

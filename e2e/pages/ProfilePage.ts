@@ -79,8 +79,7 @@ export class ProfileInformationsPage {
   readonly field = (placeholder: string) =>
     this.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last();
   readonly save = () => this.page.getByRole('button', { name: 'Enregistrer', exact: true });
-  readonly avatar = () =>
-    this.root().getByRole('button', { name: 'Changer ma photo de profil' });
+  readonly avatar = () => this.root().getByRole('button', { name: 'Changer ma photo de profil' });
   readonly sheetEntry = (text: string) => this.page.getByText(text, { exact: true }).last();
   readonly vehicle = () => this.page.getByRole('switch', { name: 'Véhicule personnel' });
   /** A single-choice picker, by its placeholder entry. */
