@@ -1,3 +1,4 @@
+import { namelessControls } from './accessibleNames';
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { DateDialog, ProfileInformationsPage, ProfilePage } from './pages/ProfilePage';
 import { SigninPage } from './pages/SigninPage';
@@ -34,6 +35,7 @@ test('the worker changes the phone and the address, saves, and finds them after 
 }) => {
   const screen = await openInformations(page);
   await page.screenshot({ path: `${SCREENS}/profile-informations-top.png` });
+  expect(await namelessControls(page), 'the information screen').toEqual([]);
   await page.getByText('Renseignez vos compétences').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/profile-informations-middle.png` });
 
@@ -45,7 +47,8 @@ test('the worker changes the phone and the address, saves, and finds them after 
   await page.reload();
   await expect(screen.root()).toBeVisible();
   await expect(screen.field('Adresse')).toHaveValue('3 place Bellecour');
-  await expect(screen.field('Numéro de téléphone mobile')).toHaveValue('0711223344');
+  // Kept without spaces, in the international form the phone input writes.
+  await expect(screen.field('Numéro de téléphone mobile')).toHaveValue('+33711223344');
 
   await screen.field('Ville').fill('Villeurb');
   await screen.changeAvatar(PHOTO);
@@ -79,6 +82,7 @@ test('the worker writes an introduction, switches the vehicle, picks a mobility,
   await expect(page.getByText("Ajout d'une nouvelle langue")).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SCREENS}/profile-add-language.png` });
+  expect(await namelessControls(page), 'the language editor').toEqual([]);
   await screen.picker('Langue').selectOption({ label: 'Italien' });
   await screen.picker('Niveau').selectOption({ label: 'C1 - Avancé' });
   await screen.addButton('Ajouter cette langue').click();
@@ -111,6 +115,7 @@ test('the worker adds a current job and a past one, edits one, deletes one, and 
   await page.getByRole('switch', { name: "Occupé aujourd'hui" }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/profile-add-experience.png` });
+  expect(await namelessControls(page), 'the experience editor').toEqual([]);
   await screen.addButton('Ajouter cette expérience').click();
   await expect(page.getByText('En poste depuis le 01/02/2024')).toBeVisible();
 
@@ -143,6 +148,7 @@ test('the worker adds a current job and a past one, edits one, deletes one, and 
   await screen.field('Rechercher').fill('cond');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SCREENS}/profile-add-skill.png` });
+  expect(await namelessControls(page), 'the skill search').toEqual([]);
   await page.getByRole('button', { name: 'Conduite de poids lourds' }).click();
   await expect(screen.root().getByText('Conduite de poids lourds')).toBeVisible();
   await screen.chipCross('Sauveteur secouriste du travail').click();

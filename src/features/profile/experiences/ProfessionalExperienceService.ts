@@ -1,4 +1,4 @@
-import { checkedAnswer, httpClient } from '@/core/http';
+import { checkedAnswer, httpClient, withIds } from '@/core/http';
 import { isProfessionalExperience } from '../informations/answers';
 import type { ProfessionalExperience } from './models';
 
@@ -11,10 +11,14 @@ export class ProfessionalExperienceService {
   }
 
   static update(record: ProfessionalExperience) {
-    return httpClient.put<unknown>(`professionalexperience/${record.id}`, record);
+    return withIds([record.id], ([segment]) =>
+      httpClient.put<unknown>(`professionalexperience/${segment}`, record),
+    );
   }
 
   static delete(id: number) {
-    return httpClient.delete<unknown>(`professionalexperience/${id}`);
+    return withIds([id], ([segment]) =>
+      httpClient.delete<unknown>(`professionalexperience/${segment}`),
+    );
   }
 }

@@ -216,13 +216,15 @@ export function PersonalInformationForm() {
         placeholder="Numéro de téléphone mobile"
         number={values.mobilePhone}
         country={values.mobilePhoneCountry}
-        onChange={(mobilePhone, mobilePhoneCountry) => change({ mobilePhone, mobilePhoneCountry })}
+        onChangeNumber={(mobilePhone) => change({ mobilePhone })}
+        onChangeCountry={(code) => change({ mobilePhoneCountry: code ?? undefined })}
       />
       <PhoneField
         placeholder="Numéro de téléphone fixe"
         number={values.homePhone}
         country={values.homePhoneCountry}
-        onChange={(homePhone, homePhoneCountry) => change({ homePhone, homePhoneCountry })}
+        onChangeNumber={(homePhone) => change({ homePhone })}
+        onChangeCountry={(code) => change({ homePhoneCountry: code ?? undefined })}
       />
 
       <Text weight="semiBold" style={styles.subtitle}>

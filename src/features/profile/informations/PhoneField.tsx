@@ -1,26 +1,41 @@
-import { TextInput } from '@/kit';
+import { useState } from 'react';
+
+import { PhoneInput } from '@/kit';
 
 const DEFAULT_COUNTRY = 'FR';
 
-/** A phone number with its country; "FR" is shown while none is set, without storing it. */
+/**
+ * A phone number with its country; "FR" is shown while none is set, without storing it. A number
+ * whose digit count the country cannot have is drawn red once touched, and blocks nothing.
+ */
 export function PhoneField({
   placeholder,
   number,
   country,
-  onChange,
+  onChangeNumber,
+  onChangeCountry,
 }: {
   placeholder: string;
   number: string | null | undefined;
   country: string | null | undefined;
-  onChange: (number: string, country: string) => void;
+  onChangeNumber: (number: string) => void;
+  onChangeCountry: (country: string | null) => void;
 }) {
+  const [impossible, setImpossible] = useState(false);
+  const [touched, setTouched] = useState(false);
   return (
-    <TextInput
+    <PhoneInput
       placeholder={placeholder}
-      keyboardType="phone-pad"
-      autoComplete="tel"
       value={number ?? ''}
-      onChangeText={(text) => onChange(text, country ?? DEFAULT_COUNTRY)}
+      countryCode={country || DEFAULT_COUNTRY}
+      isInvalid={touched && impossible}
+      setIsInvalid={setImpossible}
+      onBlur={() => setTouched(true)}
+      onChangeText={(text) => {
+        setTouched(true);
+        onChangeNumber(text);
+      }}
+      onChangeCountryCode={onChangeCountry}
     />
   );
 }

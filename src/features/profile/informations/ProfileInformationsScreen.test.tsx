@@ -80,7 +80,8 @@ describe('saving the personal information', () => {
       title: 1,
       userFirstName: 'Zoé',
       userLastName: "N'Diaye",
-      mobilePhone: '0699887766',
+      // The phone input writes the number in its international form.
+      mobilePhone: '+33699887766',
       mobilePhoneCountry: 'FR',
       homePhone: '',
       homePhoneCountry: 'FR',
@@ -103,7 +104,7 @@ describe('saving the personal information', () => {
     });
     // The new user record loads the form once more, with what the back end now holds.
     await waitFor(() => expect(requests('personalinformation')).toEqual(['GET', 'GET']));
-    expect(screen.getByDisplayValue('0699887766')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('+33699887766')).toBeOnTheScreen();
   });
 
   test('a name with a digit is drawn invalid and nothing is sent', async () => {

@@ -260,6 +260,21 @@ describe('skills', () => {
     expect(screen.getByText('Préparation de commandes')).toBeOnTheScreen();
   });
 
+  test('a catalogue that fails to load says so, and its retry loads it', async () => {
+    await backEnd.addFault({
+      method: 'GET',
+      path: '/mobile/professionalskill',
+      status: 503,
+      times: 1,
+    });
+    await showLoaded();
+    await openSearch();
+    await fireEvent.press(await screen.findByRole('button', { name: ADD_SKILL_TEXTS.retry }));
+    await fireEvent.changeText(screen.getByPlaceholderText(ADD_SKILL_TEXTS.search), 'vitre');
+    expect(await screen.findByText('Vitrerie')).toBeOnTheScreen();
+    expect(screen.queryByText(ADD_SKILL_TEXTS.failed)).toBeNull();
+  });
+
   test('a refused addition shows one error and adds no chip', async () => {
     await backEnd.addFault({
       method: 'POST',

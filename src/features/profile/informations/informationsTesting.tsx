@@ -47,9 +47,12 @@ export function showInformations() {
   );
 }
 
-/** Chooses `value` in the single picker `label` (the iOS picker, under jest). */
+/**
+ * Chooses `value` in the first single picker named `label` (the iOS picker, under jest): the
+ * address's "Pays" comes before those of the phone numbers.
+ */
 export async function choose(label: string, value: string | number | null) {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
   await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, 1);
   // The last "Confirmer" is the open picker's; the others are the keyboards' bars.
   await fireEvent.press(screen.getAllByText('Confirmer').at(-1)!);

@@ -1,5 +1,5 @@
 // Each profile request as the development back end received it, and the answers' checks.
-import { checkedAnswer, UNEXPECTED_ANSWER } from '@/core/http';
+import { checkedAnswer, INVALID_ID_TEXT, UNEXPECTED_ANSWER } from '@/core/http';
 import { UserService } from '@/core/services/UserService';
 import { setUpBackEnd, signIn } from '@/testing';
 import { ProfessionalExperienceService } from '../experiences/ProfessionalExperienceService';
@@ -144,4 +144,14 @@ test('a created language answered without id is a failure', async () => {
   await expect(UserLanguageService.add({ language: 'Wu', languageLevel: 1 })).rejects.toThrow(
     UNEXPECTED_ANSWER,
   );
+});
+
+test('an update without a record identifier sends nothing', async () => {
+  await expect(
+    TempWorkerInformationService.updateIntroduction(undefined as unknown as number, {
+      id: undefined as unknown as number,
+      introduction: 'Bonjour',
+    }),
+  ).rejects.toThrow(INVALID_ID_TEXT);
+  expect(backEnd.sent).toEqual([]);
 });

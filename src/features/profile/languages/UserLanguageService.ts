@@ -1,4 +1,4 @@
-import { checkedAnswer, httpClient } from '@/core/http';
+import { checkedAnswer, httpClient, withIds } from '@/core/http';
 import { isUserLanguage } from '../informations/answers';
 import type { UserLanguage } from './models';
 
@@ -9,6 +9,6 @@ export class UserLanguageService {
   }
 
   static delete(id: number) {
-    return httpClient.delete<unknown>(`userlanguage/${id}`);
+    return withIds([id], ([segment]) => httpClient.delete<unknown>(`userlanguage/${segment}`));
   }
 }

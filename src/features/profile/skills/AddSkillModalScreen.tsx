@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scrollWiewContentContainer } from '@/core/layout';
 import { colors } from '@/core/theme';
@@ -15,6 +15,8 @@ export const ADD_SKILL_TEXTS = {
   search: 'Rechercher',
   none: 'Aucun résultat',
   cancel: 'Annuler',
+  failed: "La liste des compétences n'a pas pu être chargée.",
+  retry: 'Réessayer',
 };
 
 export const ADD_SKILL_TEST_IDS = { root: 'profile.addSkill.root' };
@@ -62,7 +64,9 @@ const loadCatalogue = () => ProfessionalSkillService.list().then(({ data }) => d
 export function AddSkillModalScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AddSkillModalScreen'>>();
-  const { data: catalogue = NO_SKILLS } = useBackEnd(loadCatalogue);
+  const { data, error, loading, reload } = useBackEnd(loadCatalogue);
+  const catalogue = data ?? NO_SKILLS;
+  const failed = data === undefined && !loading && error !== undefined;
   const [search, setSearch] = useState('');
   const held = params?.userProfessionalSkills ?? NO_SKILLS;
   const matches = useMemo(() => matchingSkills(catalogue, search, held), [catalogue, search, held]);
@@ -97,7 +101,16 @@ export function AddSkillModalScreen() {
                   onPress={() => choose(skill)}
                 />
               ))}
-              {search !== '' && matches.length === 0 ? (
+              {failed ? (
+                <View style={styles.failure}>
+                  <Text color="greyDark" style={styles.none}>
+                    {ADD_SKILL_TEXTS.failed}
+                  </Text>
+                  <Button color="brand" outline onPress={() => void reload()}>
+                    {ADD_SKILL_TEXTS.retry}
+                  </Button>
+                </View>
+              ) : search !== '' && matches.length === 0 ? (
                 <Text color="greyDark" style={styles.none}>
                   {ADD_SKILL_TEXTS.none}
                 </Text>
@@ -120,4 +133,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   item: { borderRadius: 5, paddingVertical: 10, paddingHorizontal: 10 },
   none: { textAlign: 'center', paddingVertical: 10 },
+  failure: { alignItems: 'center', gap: 8 },
 });
