@@ -21,7 +21,7 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
   // The `@/` alias of tsconfig.json, which Metro reads there.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/network.ts'],
 });
 
 module.exports = {

@@ -57,6 +57,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 jest.mock('react-native-gesture-handler/jest-utils', () =>
   jest.requireActual('react-native-gesture-handler/src/jestUtils'),
 );
+// Entry animations are drawn at rest in every test (a test may register its own stand-in).
+jest.mock('react-native-animatable', () => require('./mocks/reactNativeAnimatable'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 

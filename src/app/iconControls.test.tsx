@@ -18,9 +18,6 @@ import {
   SEEDED_WORKER,
 } from '@/testing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {

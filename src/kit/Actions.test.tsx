@@ -11,7 +11,7 @@ import {
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Actions, type ActionsItem } from './Actions';
-import { FixtureThemeProvider, fixtureTheme } from './lib/testing';
+import { deferred, FixtureThemeProvider, fixtureTheme } from './lib/testing';
 import { Text } from './Text';
 
 // Glyph names shown as text, so that the tests read which icon is drawn.
@@ -43,17 +43,6 @@ function TinyStack(
   );
 }
 const Stack = createNavigatorFactory(TinyStack)();
-
-function deferred() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = {
-    resolve: () => {},
-    reject: () => {},
-  };
-  const promise = new Promise<void>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
-}
 
 async function renderActions(actions: Parameters<typeof Actions>[0]['actions']) {
   await render(<Actions actions={actions} />, { wrapper: FixtureThemeProvider });

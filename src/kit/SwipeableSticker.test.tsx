@@ -5,7 +5,7 @@ import {
   type SwipeableProps,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { FixtureThemeProvider } from './lib/testing';
+import { deferred, FixtureThemeProvider } from './lib/testing';
 import { SwipeableSticker } from './SwipeableSticker';
 import { Text } from './Text';
 
@@ -36,14 +36,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { ...actual, __esModule: true, default: Row };
 });
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function renderRow(props: ComponentProps<typeof SwipeableSticker>) {
   await render(

@@ -14,9 +14,6 @@ import { MISSION_TEST_IDS } from '@/features/work/missions';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SERVER_ERROR_TEXT } from '@/core/http';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 type Dispatch = Parameters<

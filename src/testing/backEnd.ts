@@ -1,6 +1,6 @@
 // The development back end in-process, for tests of the REST client and the services: every
 // request goes over a real socket and is recorded as the server received it.
-import axios, { type AxiosStatic } from 'axios';
+import type { AxiosStatic } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,14 +11,15 @@ import { setUpHttpClient } from '@/core/http';
 import { UserStatus, type CurrentUser } from '@/core/models/user';
 import { authActionCreators, type AuthTokens } from '@/core/store';
 
+import { allowOrigin, setTransport } from './network';
 import { testStore, type TestStore } from './testStore';
 
 // jest-expo resolves axios to its browser build, whose transports (XHR, fetch) are mocked or
-// missing here; the node build's http transport talks to the local server. The client builds
-// its axios instance at its first request, so this reaches it.
+// missing here; the node build's http transport talks to the local server, behind the network
+// guard that lets through this server alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
-axios.defaults.adapter = nodeAxios.getAdapter('http');
+setTransport(nodeAxios.getAdapter('http'));
 
 const CONTROL_HEADER = 'x-test-control';
 
@@ -57,7 +58,8 @@ export interface BackEnd {
   /** The faults still active (a fault with `times` goes once used up). */
   faults(): Promise<NewFault[]>;
   expireTokens(): Promise<void>;
-  signIn(): Promise<AuthTokens>;
+  /** The tokens of a worker of the sample data: the seeded one unless another login is given. */
+  signIn(login?: string): Promise<AuthTokens>;
 }
 
 /** Starts the back end for the test file, resets it before each test and points the app at it. */
@@ -80,6 +82,7 @@ export function setUpBackEnd(): BackEnd {
     });
     await server.listen({ port: 0, host: '127.0.0.1' });
     origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+    allowOrigin(origin);
   });
 
   beforeEach(async () => {
@@ -106,9 +109,9 @@ export function setUpBackEnd(): BackEnd {
     expireTokens: async () => {
       await control.post(`${origin}/__control/expire-tokens`);
     },
-    signIn: async () => {
+    signIn: async (login = LOGIN) => {
       const { data } = await control.post<AuthTokens>(`${origin}/mobile/auth/signin`, {
-        login: LOGIN,
+        login,
         password: PASSWORD,
       });
       return data;
@@ -116,9 +119,9 @@ export function setUpBackEnd(): BackEnd {
   };
 }
 
-/** Signs the seeded worker in on the test's store, which the REST client reads. */
-export async function signIn(backEnd: BackEnd): Promise<AuthTokens> {
-  const tokens = await backEnd.signIn();
+/** Signs a worker in (the seeded one by default) on the test's store, which the client reads. */
+export async function signIn(backEnd: BackEnd, login?: string): Promise<AuthTokens> {
+  const tokens = await backEnd.signIn(login);
   testStore().dispatch(authActionCreators.setTokens(tokens));
   return tokens;
 }

@@ -1,6 +1,8 @@
 // Test helpers: the development back end in-process, and screens rendered as the app mounts them.
 export * from './backEnd';
+export * from './deferred';
 export * from './errorToastWindow';
+export { OFFLINE_BASE_URL, unexpectedRequests } from './network';
 export * from './press';
 export * from './renderScreen';
 export * from './renderWithProviders';

@@ -4,16 +4,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Modal, QuarzelProvider, Toast, type ModalHandle, type ToastHandle } from '@/kit';
-import { httpSetUp, setUpHttpClient } from '@/core/http';
 import type { RootState } from '@/core/store';
+import { httpSetUp, setUpHttpClient } from '@/core/http';
 import { colors, fonts } from '@/core/theme';
 
+import { OFFLINE_BASE_URL } from './network';
 import { testStore, type TestStore } from './testStore';
 
 export type StoreSetUp = (dispatch: TestStore['dispatch']) => void;
-
-// Where the client points in tests without the development back end (`setUpBackEnd` sets it).
-const OFFLINE_BASE_URL = 'http://127.0.0.1:4010';
 
 const registerModal = (host: ModalHandle | null) => Modal.setRef(host);
 const registerToast = (host: ToastHandle | null) => Toast.setRef(host);
@@ -21,7 +19,8 @@ const registerToast = (host: ToastHandle | null) => Toast.setRef(host);
 /**
  * Renders a piece of the app as the root component does: the test's store (set up by
  * dispatching the given actions), on which the REST client is built, the action sheet, the
- * theme, and the dialog and toast hosts.
+ * theme, and the dialog and toast hosts. Without `setUpBackEnd` every request fails at once,
+ * unsent (`unexpectedRequests` lists them).
  */
 export async function renderWithProviders(
   ui: ReactElement,

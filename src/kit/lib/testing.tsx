@@ -5,6 +5,17 @@ import { QuarzelProvider } from '../QuarzelProvider';
 import type { Theme } from '../theme';
 import selection from './icons/selection.json';
 
+/** A promise the test settles itself, to hold a press open while it looks. */
+export function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 export const fixtureTheme: Theme = {
   colors: {
     white: '#FFFFFF',

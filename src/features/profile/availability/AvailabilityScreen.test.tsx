@@ -1,9 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { AuthService } from '@/core/services/AuthService';
-import { authActionCreators } from '@/core/store';
 import { ERROR_VIEW_RETRY } from '@/kit';
-import { openedParams, renderScreen, setUpBackEnd, signIn, testStore } from '@/testing';
+import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderProfileStack } from '../renderProfileStack';
 import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './AvailabilityLists';
 import { AVAILABILITY_TEXTS } from './AvailabilityScreen';
@@ -34,8 +32,7 @@ const theSwitch = () => screen.getByRole('switch', { name: AVAILABILITY_TEXTS.sw
 
 describe('a worker who never saved an availability', () => {
   beforeEach(async () => {
-    const { data } = await AuthService.signIn('lucas.martin@example.com', 'Velmor-2026');
-    testStore().dispatch(authActionCreators.setTokens(data));
+    await signIn(backEnd, 'lucas.martin@example.com');
     backEnd.sent.length = 0;
   });
 

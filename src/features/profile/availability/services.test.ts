@@ -1,7 +1,5 @@
 // Each request against the development back end, as the server received it.
-import { AuthService } from '@/core/services/AuthService';
-import { authActionCreators } from '@/core/store';
-import { setUpBackEnd, testStore } from '@/testing';
+import { setUpBackEnd, signIn } from '@/testing';
 import { UNEXPECTED_ANSWER } from '@/core/http';
 import { AvailabilityService } from './AvailabilityService';
 import { DEFAULT_AVAILABILITY } from './models';
@@ -11,8 +9,7 @@ import { UnavailabilityService } from './UnavailabilityService';
 const backEnd = setUpBackEnd();
 
 const signInAs = async (login: string) => {
-  const { data } = await AuthService.signIn(login, 'Velmor-2026');
-  testStore().dispatch(authActionCreators.setTokens(data));
+  await signIn(backEnd, login);
   backEnd.sent.length = 0;
 };
 

@@ -2,21 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/core/http';
 import * as toasts from '@/core/toastUtils';
+import { deferred } from '@/testing';
 import { AvailabilityService } from './AvailabilityService';
 import { DEFAULT_AVAILABILITY, type Availability } from './models';
 import { SAVED_TOAST, useAvailabilitySave } from './useAvailabilitySave';
 
-type Deferred = { promise: Promise<HttpResponse<unknown>>; resolve: (data?: unknown) => void };
-
-function deferred(): Deferred {
-  let resolve: Deferred['resolve'] = () => {};
-  const promise = new Promise<HttpResponse<unknown>>((done) => {
-    resolve = (data) => done({ data, status: 200, headers: {} });
-  });
-  return { promise, resolve };
-}
-
-const answered = (data?: unknown) => Promise.resolve({ data, status: 200, headers: {} });
+const answer = (data?: unknown): HttpResponse<unknown> => ({ data, status: 200, headers: {} });
+const answered = (data?: unknown) => Promise.resolve(answer(data));
 
 let calls: string[];
 let add: jest.SpyInstance;
@@ -62,7 +54,7 @@ async function renderSave(initial: Availability) {
 const SAVED: Availability = { ...DEFAULT_AVAILABILITY, id: 61, isAvailable: true };
 
 test('an update sends the flag, waits for its answer, then sends the whole record with a date', async () => {
-  const flag = deferred();
+  const flag = deferred<HttpResponse<unknown>>();
   updateIsAvailable.mockImplementationOnce((_id, value) => {
     calls.push(`isAvailable ${value}`);
     return flag.promise;
@@ -76,7 +68,7 @@ test('an update sends the flag, waits for its answer, then sends the whole recor
   expect(held.current.monday).toBe(7);
   expect(calls).toEqual(['isAvailable true']);
   await act(async () => {
-    flag.resolve();
+    flag.resolve(answer());
     await saving;
   });
   expect(calls).toEqual(['isAvailable true', 'schedule']);
@@ -88,7 +80,7 @@ test('an update sends the flag, waits for its answer, then sends the whole recor
 });
 
 test('the first save creates the record and holds its id only once it is answered', async () => {
-  const creation = deferred();
+  const creation = deferred<HttpResponse<unknown>>();
   add.mockImplementationOnce(() => {
     calls.push('add');
     return creation.promise;
@@ -108,7 +100,7 @@ test('the first save creates the record and holds its id only once it is answere
   });
   expect(calls).toEqual(['add']);
   await act(async () => {
-    creation.resolve(77);
+    creation.resolve(answer(77));
     await first;
     await second;
   });

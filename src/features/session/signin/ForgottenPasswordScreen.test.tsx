@@ -5,9 +5,6 @@ import { setUpBackEnd, renderWithProviders } from '@/testing';
 import { AuthStack } from '@/navigation/AuthStack';
 import { FORGOTTEN_PASSWORD_TEST_IDS, RESET_SENT_TEXT } from './ForgottenPasswordScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 async function openReset() {

@@ -7,9 +7,6 @@ import { LOGIN, PASSWORD, setUpBackEnd, renderWithProviders } from '@/testing';
 import { AuthStack } from '@/navigation/AuthStack';
 import { SESSION_EXPIRED_TEXT, SIGNIN_TEST_IDS } from './SigninScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 type SetUp = Parameters<typeof renderWithProviders>[1];

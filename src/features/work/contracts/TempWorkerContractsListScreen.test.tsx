@@ -1,7 +1,4 @@
 // The contract lists under the iOS preset.
 import { runContractListCases } from './contractListCases';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 runContractListCases();

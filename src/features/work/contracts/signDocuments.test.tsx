@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 import { PersonalInformationService } from '@/core/services/PersonalInformationService';
 import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { authActionCreators } from '@/core/store';
-import { testStore, setUpBackEnd, renderWithProviders, pressUntil } from '@/testing';
+import { deferred, testStore, setUpBackEnd, renderWithProviders, pressUntil } from '@/testing';
 import { ERROR_VIEW_RETRY, MODAL_BACKDROP_TEST_ID } from '@/kit';
 import { signatureFormSchema, SIGNATURE_FORM_TEST_IDS } from './SignaturePersonalInformationForm';
 import { signDocuments } from './signDocuments';
@@ -19,14 +19,6 @@ beforeEach(async () => {
 
 const signatureRequests = () =>
   backEnd.sent.filter(({ url }) => url.startsWith('/mobile/tempworkercontract/signature'));
-
-function deferred() {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /** Settles or not within a few turns of the event loop. */
 async function settled(promise: Promise<unknown>): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { showHttpClientErr, type HttpResponse } from '@/core/http';
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import { digitalSafeActionCreators } from '@/core/store';
-import { setUpBackEnd, signIn, testStore } from '@/testing';
+import { deferred, setUpBackEnd, signIn, testStore } from '@/testing';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 import { fetchDigitalSafe } from './fetchDigitalSafe';
 import { LabelService } from './LabelService';
@@ -17,12 +17,6 @@ const backEnd = setUpBackEnd();
 const newStore = () => testStore();
 const safeOf = (store: ReturnType<typeof newStore>) => store.getState().DigitalSafe;
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 const answer = <T>(data: T) => ({ data, status: 200, headers: {} }) as HttpResponse<T>;
 const doc = (id: number, title: string): DigitalSafeDocument => ({
   id,

@@ -8,8 +8,6 @@ import { renderWithProviders, SEEDED_WORKER } from '@/testing';
 import { colors } from '@/core/theme';
 import { FoldersStack } from './FoldersStack';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
 // The contract folder's own tests cover it; here it only has to be reached.
 jest.mock('../contracts/TempWorkerContractsTab', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports

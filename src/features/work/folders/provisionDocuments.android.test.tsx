@@ -13,9 +13,6 @@ import {
 
 import { renderFolderStack } from './renderFolderStack';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {

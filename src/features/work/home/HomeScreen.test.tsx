@@ -23,9 +23,6 @@ import { NewDocumentsCard } from './tiles/NewDocumentsCard';
 import { TripAttestationsCard } from './tiles/TripAttestationsCard';
 import { SERVER_ERROR_TEXT } from '@/core/http';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 const COUNTER_URLS = [

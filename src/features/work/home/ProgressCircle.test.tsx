@@ -5,9 +5,6 @@ import { renderWithProviders } from '@/testing';
 import { arcOffset, CIRCUMFERENCE, ProgressCircle } from './ProgressCircle';
 import { tileColors } from './DashboardTile';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 describe('ProgressCircle', () => {
   test.each<[number, number]>([
     [0, CIRCUMFERENCE],

@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderMissionsStack } from './renderMissionsStack';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {

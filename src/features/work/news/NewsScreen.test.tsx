@@ -5,9 +5,6 @@ import { renderScreen, setUpBackEnd, signIn, startPastErrorToastWindow } from '@
 
 import { NewsScreen, NEWS_EMPTY_TEXT, NEWS_LIST_TEST_ID } from './NewsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
-
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {

@@ -9,11 +9,6 @@ import { AvailabilityCard } from './AvailabilityCard';
 import { CurrentMissionCard } from './CurrentMissionCard';
 import { ProfileCompletionCard } from './ProfileCompletionCard';
 
-jest.mock('react-native-animatable', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../../../jest/mocks/reactNativeAnimatable'),
-);
-
 const backEnd = setUpBackEnd();
 
 beforeEach(async () => {
