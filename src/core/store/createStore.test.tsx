@@ -197,6 +197,24 @@ describe('a key that cannot be read at start, as on a locked iPhone', () => {
     resetKeyCache();
     expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
   });
+
+  it('refused once while in use writes nothing over the entry, and the next start is signed in', async () => {
+    await signedInDevice();
+    const sealed = await AsyncStorage.getItem(ENTRY);
+    resetKeyCache();
+    appIs('active');
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(LOCKED);
+
+    const { store, persistor } = await restored();
+    expect(store.getState().Auth.token).toBeNull();
+    // The key reads again now: the signed-out state of this run must still not be sealed over.
+    store.dispatch(userActionCreators.setIsProfilePublic(true));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(ENTRY)).toBe(sealed);
+
+    resetKeyCache();
+    expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
+  });
 });
 
 it.each([

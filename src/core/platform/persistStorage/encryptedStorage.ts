@@ -13,6 +13,9 @@ const noRetry: KeyRetry = async () => false;
  * from a lost key, not sealed at all) reads as absent and is removed, so the app starts
  * signed out instead of failing. An entry whose key cannot be read now (a locked device) is
  * kept: its read waits until `retry` says to try again, and no write goes over it meanwhile.
+ * When the read gives up, the run goes on signed out and the entry stays as it is until a read
+ * opens it again: a key that comes back a moment later must not seal the signed-out state over
+ * the session kept for the next start.
  */
 export function createEncryptedStorage(
   backing: PersistStorage,
@@ -26,6 +29,8 @@ export function createEncryptedStorage(
     queue = turn.catch(() => {});
     return turn;
   };
+  // Entries that this run could not open and must leave as they are.
+  const kept = new Set<string>();
 
   return {
     async getItem(key) {
@@ -33,19 +38,25 @@ export function createEncryptedStorage(
       if (sealed == null) return null;
       for (;;) {
         try {
-          return await cipher.decrypt(sealed);
+          const plain = await cipher.decrypt(sealed);
+          kept.delete(key);
+          return plain;
         } catch (error) {
           if (!(error instanceof KeyUnavailableError)) {
             await inTurn(() => backing.removeItem(key));
             return null;
           }
           // Signed out for this run, the entry kept for a start that can read the key.
-          if (!(await retry())) return null;
+          if (!(await retry())) {
+            kept.add(key);
+            return null;
+          }
         }
       }
     },
     setItem: (key, value) =>
       inTurn(async () => {
+        if (kept.has(key)) return;
         let sealed: string;
         try {
           sealed = await cipher.encrypt(value);
@@ -56,6 +67,9 @@ export function createEncryptedStorage(
         }
         await backing.setItem(key, sealed);
       }),
-    removeItem: (key) => inTurn(() => backing.removeItem(key)),
+    removeItem: (key) =>
+      inTurn(async () => {
+        if (!kept.has(key)) await backing.removeItem(key);
+      }),
   };
 }
