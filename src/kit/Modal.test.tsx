@@ -56,6 +56,35 @@ test('an action closes the dialog and runs its callback', async () => {
   expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
 });
 
+test('a dialog answers once: a second tap while it fades out does nothing', async () => {
+  setup();
+  const makePublic = jest.fn();
+  const cancel = jest.fn();
+  await mountHost();
+  await show({
+    ...publicProfileDialog(makePublic),
+    actions: [
+      { title: 'Annuler', color: 'greyLight', callback: cancel },
+      { title: 'Rendre public', callback: makePublic },
+    ],
+  });
+  // Clicks that land before the dialog has drawn itself closed, as a quick double tap does in
+  // a browser, where the fading card still takes presses.
+  const click = (name: string) => {
+    const { onClick } = screen.getByRole('button', { name }).props;
+    onClick({ nativeEvent: {}, currentTarget: 1, target: 1, stopPropagation: () => {} });
+  };
+  await act(async () => {
+    click('Rendre public');
+    click('Rendre public');
+    click('Annuler');
+  });
+  await wait(FADE);
+
+  expect(makePublic).toHaveBeenCalledTimes(1);
+  expect(cancel).not.toHaveBeenCalled();
+});
+
 test('"Annuler" without callback only closes the dialog', async () => {
   const user = setup();
   const makePublic = jest.fn();

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactElement,
   type Ref,
@@ -82,6 +83,8 @@ export function Modal({ ref }: ModalProps) {
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [open, setOpen] = useState(false);
   const [shown] = useState(() => new Animated.Value(0));
+  // The dialog whose button has been pressed: it answers once, whatever lands while it fades.
+  const answered = useRef<number | null>(null);
 
   const hide = useCallback(() => {
     setOpen(false);
@@ -134,6 +137,8 @@ export function Modal({ ref }: ModalProps) {
   const stacked = actions.length > 2;
 
   const press = (action: ModalAction) => {
+    if (answered.current === dialog.id) return;
+    answered.current = dialog.id;
     // Closing first lets the callback open the next dialog.
     hide();
     action.callback?.();

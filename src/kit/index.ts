@@ -116,5 +116,6 @@ export { useActions, type ActionSheetOption, type ShowActions } from './useActio
 export { useMediaQuery, type MediaQuery } from './useMediaQuery';
 export { hex2rgba } from './lib/colors';
 export { useReturnFocus } from './lib/navigation';
+export { usePendingPress } from './lib/usePendingPress';
 export type { EntryAnimation } from './lib/animation';
 export type { FontRole, KitColorName, Theme, ThemeColors, ThemeFonts } from './theme';

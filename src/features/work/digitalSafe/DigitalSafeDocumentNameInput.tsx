@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { showHttpClientErr } from '@/core/http';
 import type { DigitalSafeDocument } from '@/core/models/digitalSafe';
 import { showInfo } from '@/core/toastUtils';
-import { TextInput } from '@/kit';
+import { TextInput, usePendingPress } from '@/kit';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 
 export interface DigitalSafeDocumentNameInputProps {
@@ -27,7 +27,7 @@ export function DigitalSafeDocumentNameInput({
     setTitle(document.title);
   }
 
-  const submit = async () => {
+  const rename = async () => {
     if (title === '') {
       showInfo('Information manquante', 'Veuillez donner un nom à votre fichier');
       return;
@@ -39,6 +39,8 @@ export function DigitalSafeDocumentNameInput({
       showHttpClientErr(error);
     }
   };
+  // One rename at a time: the send key pressed again while it travels sends nothing more.
+  const { pending, press: submit } = usePendingPress({ onPress: rename });
 
   return (
     <TextInput
@@ -50,6 +52,8 @@ export function DigitalSafeDocumentNameInput({
       selectTextOnFocus
       contextMenuHidden
       onSubmitEditing={() => void submit()}
+      disabled={pending}
+      aria-busy={pending}
       style={style}
     />
   );

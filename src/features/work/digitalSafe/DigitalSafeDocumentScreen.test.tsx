@@ -66,6 +66,21 @@ test('the send key renames: the title follows; the same name is sent again', asy
   expect(sentLines(backEnd).filter((line) => line.startsWith('GET'))).toEqual([]);
 });
 
+test('a rename sent again while its answer is slow goes once and shows it is on its way', async () => {
+  await openSafe('DigitalSafeDocumentScreen', { params: { item: DOCUMENT } });
+  await backEnd.addFault({ path: '/mobile/digitalsafedocument', method: 'PUT', delayMs: 800 });
+  await fireEvent.changeText(nameField(), 'Diplôme de licence');
+  await fireEvent(nameField(), 'submitEditing');
+  await fireEvent(nameField(), 'submitEditing');
+  await fireEvent(nameField(), 'submitEditing');
+  expect(nameField()).toBeBusy();
+  expect(await screen.findByRole('heading', { name: 'Diplôme de licence' })).toBeOnTheScreen();
+  expect(nameField()).not.toBeBusy();
+  expect(backEnd.sent.map(({ method, body }) => [method, body])).toEqual([
+    ['PUT', { id: 509, title: 'Diplôme de licence' }],
+  ]);
+});
+
 test('an empty name is refused here; a refused rename keeps what was typed', async () => {
   await openSafe('DigitalSafeDocumentScreen', { params: { item: DOCUMENT } });
   await fireEvent.changeText(nameField(), '');
