@@ -13,6 +13,7 @@ import { showHttpClientErr } from '@/core/http';
 import { scrollWiewContentContainer } from '@/core/layout';
 import { showSuccess } from '@/core/toastUtils';
 import { useBackEnd } from '@/core/useBackEnd';
+import { goBackIfShown } from '@/core/goBackIfShown';
 import {
   Alert,
   Button,
@@ -152,7 +153,7 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
         await AdvancedPaymentDemandService.add(shown);
         showSuccess('Création réussie', "Votre demande d'acompte a bien été créée");
       }
-      if (navigation.canGoBack()) navigation.goBack();
+      goBackIfShown(navigation);
     } catch (error) {
       showHttpClientErr(error);
     } finally {

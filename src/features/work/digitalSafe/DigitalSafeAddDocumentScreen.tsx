@@ -12,6 +12,7 @@ import { documentPicker } from '@/core/platform/documentPicker';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import { showInfo } from '@/core/toastUtils';
+import { goBackIfShown } from '@/core/goBackIfShown';
 import { Button, Card, Screen, Text, TextInput, Title, useActions } from '@/kit';
 import type { FolderStackParamList } from '@/navigation/routes';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
@@ -125,7 +126,7 @@ export function DigitalSafeAddDocumentScreen() {
         }
       }
       void dispatch(fetchDigitalSafe());
-      if (navigation.canGoBack()) navigation.goBack();
+      goBackIfShown(navigation);
     } catch (error) {
       showHttpClientErr(error);
     } finally {

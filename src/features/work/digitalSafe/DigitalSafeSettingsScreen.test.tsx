@@ -56,6 +56,19 @@ test('the loaded setting is saved as text, with a toast, and the screen closes',
   expect(screen.getByText('Corbeille')).toBeOnTheScreen();
 });
 
+test('a save that answers after the worker has left closes nothing else', async () => {
+  await openSettings();
+  await backEnd.addFault({ path: '/mobile/userSetting', method: 'PUT', delayMs: 800, times: 1 });
+  await fireEvent.changeText(field(), '60');
+  await userEvent.setup().press(screen.getByText('Enregistrer'));
+  await fireEvent.press(screen.getByLabelText('Retour'));
+  expect(await screen.findByText('Corbeille')).toBeOnTheScreen();
+  // The worker opens the settings again, and the first save answers.
+  await fireEvent.press(screen.getByLabelText('Paramètres'));
+  expect(await screen.findByText('Vos paramètres ont bien été sauvegardés')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Nombre de jours')).toBeOnTheScreen();
+});
+
 test.each(['91', '12.5', '12,5', ''])(
   '%p is refused with a red frame and no request',
   async (text) => {

@@ -8,6 +8,7 @@ import { UserSettingType } from '@/core/models/setting';
 import { SettingService } from '@/core/services/SettingService';
 import { showSuccess } from '@/core/toastUtils';
 import { useBackEnd } from '@/core/useBackEnd';
+import { goBackIfShown } from '@/core/goBackIfShown';
 import { Button, Card, ErrorView, LoadingView, Screen, Text, TextInput, Title } from '@/kit';
 import { isRetentionDays } from './retentionDays';
 
@@ -54,7 +55,7 @@ function RetentionForm({ loaded }: { loaded: string }) {
         value: dayNumber.trim(),
       });
       showSuccess('Vos paramètres ont bien été sauvegardés');
-      if (navigation.canGoBack()) navigation.goBack();
+      goBackIfShown(navigation);
     } catch (failure) {
       showHttpClientErr(failure);
     } finally {
