@@ -25,9 +25,11 @@ export function MessageComposer({ onSubmit, minHeight }: MessageComposerProps) {
     // Blanks are a message: only an empty text is refused.
     if (text === '' || isSending) return;
     setIsSending(true);
+    const sent = text;
     try {
-      if (await onSubmit(text)) {
-        setText('');
+      if (await onSubmit(sent)) {
+        // What was typed while the message travelled stays: only the sent text leaves.
+        setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
         setTouched(false);
       }
     } finally {
