@@ -148,3 +148,42 @@ test('a failed update gives no saved toast; the change stays shown', async () =>
   expect(held.current.friday).toBe(0);
   expect(showSuccess).not.toHaveBeenCalled();
 });
+
+test('quick changes are saved one after the other, the last one with everything shown', async () => {
+  const slowSchedule = deferred();
+  updateSchedule.mockImplementationOnce(() => {
+    calls.push('schedule');
+    return slowSchedule.promise;
+  });
+  const { save, held } = await renderSave(SAVED);
+  let first: Promise<void> = Promise.resolve();
+  let second: Promise<void> = Promise.resolve();
+  await act(async () => {
+    first = save()({ monday: 1 });
+  });
+  await act(async () => {
+    second = save()({ tuesday: 2 });
+  });
+  // Both shown at once; the second waits for the first to be answered.
+  expect(held.current).toMatchObject({ monday: 1, tuesday: 2 });
+  expect(calls).toEqual(['isAvailable true', 'schedule']);
+  await act(async () => {
+    jest.advanceTimersByTime(SAVED_TOAST.delayMs);
+  });
+  expect(showSuccess).not.toHaveBeenCalled();
+
+  await act(async () => {
+    slowSchedule.resolve();
+    await first;
+    await second;
+  });
+  expect(calls).toEqual(['isAvailable true', 'schedule', 'isAvailable true', 'schedule']);
+  expect(updateSchedule).toHaveBeenLastCalledWith(
+    61,
+    expect.objectContaining({ monday: 1, tuesday: 2 }),
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(SAVED_TOAST.delayMs);
+  });
+  expect(showSuccess).toHaveBeenCalledTimes(1);
+});
