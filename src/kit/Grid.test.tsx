@@ -477,7 +477,7 @@ describe('focus', () => {
     expect(pages(server.fetch)).toEqual([1, 1]);
   });
 
-  test('an empty list, or one whose first page is still loading, does nothing on focus', async () => {
+  test('a list whose first page is still loading does nothing on focus; an empty one reloads', async () => {
     const server = heldBackEnd();
     await renderInStack({ fetch: server.fetch });
 
@@ -486,8 +486,12 @@ describe('focus', () => {
 
     await server.answer(1, []);
     expect(screen.getByText('Aucun élément')).toBeOnTheScreen();
+    // The worker's first request, made on another screen, shows on return.
     await leaveAndComeBack();
-    expect(pages(server.fetch)).toEqual([1]);
+    expect(pages(server.fetch)).toEqual([1, 1]);
+    expect(isRefreshing(list())).toBe(false);
+    await server.answer(1, rows(1));
+    expect(shownRows()).toHaveLength(1);
   });
 
   test('a list whose first page failed loads again, with its spinner, at the next focus', async () => {

@@ -218,12 +218,13 @@ export function Grid<T extends GridItem>({
     [load, update],
   );
 
-  // A list that holds items reloads its first page silently, one whose first page failed with
-  // its spinner; an empty or loading one waits.
+  // A list reloads its first page silently, one whose first page failed with its spinner; one
+  // still loading its first page waits. An empty list reloads too: what the worker has just
+  // created elsewhere must show on return.
   const loadedAgain = useReturnFocus(() => {
     const { items, hasFailed, isFetching } = current.current;
     if (items.length > 0) restart(false);
-    else if (hasFailed && !isFetching) restart(true);
+    else if (!isFetching) restart(hasFailed);
   });
 
   // A refresh since the worker left (a hidden list told to) makes the next focus's needless.
