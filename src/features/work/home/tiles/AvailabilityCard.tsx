@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AvailabilityService, type Availability } from '@/features/profile';
 import { useBackEnd } from '@/core/useBackEnd';
 import { Card, longDate, Text, VorIcon } from '@/kit';
+import { TileError } from '../TileError';
 
 export const AVAILABILITY_TEST_ID = 'home.availability';
 
@@ -20,7 +21,12 @@ export function AvailabilityCard() {
   const navigation = useNavigation();
   // An answer without an id (no record saved yet) leaves the record held before.
   const held = useRef<Partial<Availability> | null>(null);
-  const { data: availability } = useBackEnd(
+  const {
+    data: availability,
+    error,
+    loading,
+    reload,
+  } = useBackEnd(
     async () => {
       const { data } = await AvailabilityService.get();
       if (typeof data.id === 'number') held.current = data;
@@ -47,7 +53,17 @@ export function AvailabilityCard() {
           <Text weight="bold" style={styles.text}>
             CONFIRMER MES DISPONIBILITÉS
           </Text>
-          {available ? (
+          {availability === undefined ? (
+            // Unknown is not "indisponible": a failed first load offers to try again.
+            error !== undefined ? (
+              <TileError
+                light
+                text="Impossible de charger votre disponibilité"
+                onRetry={reload}
+                isPending={loading}
+              />
+            ) : null
+          ) : available ? (
             <>
               <Text weight="bold" style={styles.text}>
                 Actuellement disponible

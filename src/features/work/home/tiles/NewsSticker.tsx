@@ -10,12 +10,12 @@ export function NewsSticker() {
   const { data } = useBackEnd(async () => (await UserNewsService.countNotRead()).data, {
     reloadOnFocus: true,
   });
-  const count = data ?? 0;
+  // Unknown (loading, or a failed load) is not "0 actualité": no figure until the count is in.
   return (
     <ColorSticker
       iconName="megaphone"
-      title={count > 1 ? 'actualités' : 'actualité'}
-      number={count}
+      title={data === undefined || data > 1 ? 'actualités' : 'actualité'}
+      number={data}
       colors={['#6dd5ed', '#2193b0']}
       onPress={() => navigation.navigate('NewsScreen')}
     />

@@ -7,6 +7,7 @@ import { renderScreen, setUpBackEnd, signIn, startPastErrorToastWindow } from '@
 
 import { AvailabilityCard } from './AvailabilityCard';
 import { CurrentMissionCard } from './CurrentMissionCard';
+import { NewsSticker } from './NewsSticker';
 import { ProfileCompletionCard } from './ProfileCompletionCard';
 
 const backEnd = setUpBackEnd();
@@ -159,9 +160,36 @@ describe('the availability tile', () => {
     expect(screen.queryByText(/^à partir du /) !== null).toBe(lines.includes('à partir du '));
   });
 
+  test('a first load that fails offers a retry instead of claiming unavailable', async () => {
+    await backEnd.addFault({
+      path: '/mobile/availability',
+      status: 503,
+      body: 'Indisponible',
+      times: 1,
+    });
+    await showTile(<AvailabilityCard />);
+    await fireEvent.press(await screen.findByText('Réessayer'));
+    expect(await screen.findByText('Actuellement disponible')).toBeOnTheScreen();
+    expect(screen.queryByText('Actuellement indisponible')).toBeNull();
+  });
+
   test('opens the availability screen', async () => {
     await showTile(<AvailabilityCard />);
     await fireEvent.press(await screen.findByTestId('home.availability'));
     expect(await screen.findByTestId(AVAILABILITY_TEST_IDS.root)).toBeOnTheScreen();
+  });
+});
+
+describe('the news sticker', () => {
+  test('whose count failed claims no figure', async () => {
+    await backEnd.addFault({
+      path: '/mobile/usernews/countNotRead',
+      status: 503,
+      body: 'Indisponible',
+    });
+    await showTile(<NewsSticker />);
+    expect(await screen.findByText(/momentanément indisponible/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('actualités')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
   });
 });
