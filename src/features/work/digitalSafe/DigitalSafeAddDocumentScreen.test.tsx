@@ -185,6 +185,17 @@ test('a photo renamed goes under that name alone; without a name nothing is sent
   expect(uploadedPart()).toEqual({ name: 'Facture', type: 'image/png' });
 });
 
+test('a name of quotes and line breaks alone is no name: nothing is sent', async () => {
+  await openAdd();
+  nextPhoto(null);
+  await choose('Sélectionner une photo');
+  expect(await screen.findByTestId(FILE_PREVIEW_TEST_IDS.image)).toBeOnTheScreen();
+  await fireEvent.changeText(nameField(), '"\r\n"');
+  await save();
+  expect(await screen.findByText('Veuillez saisir un nom de fichier')).toBeOnTheScreen();
+  expect(backEnd.sent).toHaveLength(0);
+});
+
 test('closing a picker without a choice shows nothing; a failing picker says why', async () => {
   await openAdd();
   await choose('Sélectionner un fichier');

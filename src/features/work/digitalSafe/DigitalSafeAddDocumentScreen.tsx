@@ -15,7 +15,7 @@ import { showInfo } from '@/core/toastUtils';
 import { goBackIfShown } from '@/core/goBackIfShown';
 import { Button, Card, Screen, Text, TextInput, Title, useActions } from '@/kit';
 import type { FolderStackParamList } from '@/navigation/routes';
-import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
+import { DigitalSafeDocumentService, multipartPartName } from './DigitalSafeDocumentService';
 import { DigitalSafeFilePreview } from './DigitalSafeFilePreview';
 import { DigitalSafeLabelsCard } from './DigitalSafeLabelsCard';
 import { DigitalSafeUploadIllustration } from './DigitalSafeUploadIllustration';
@@ -100,7 +100,8 @@ export function DigitalSafeAddDocumentScreen() {
 
   const upload = async () => {
     if (!file || isUploading) return;
-    if (title === '') {
+    // Quotes and line breaks leave the part name: a name made only of them is none.
+    if (multipartPartName(title) === '') {
       showInfo('Information manquante', 'Veuillez saisir un nom de fichier');
       return;
     }

@@ -1,5 +1,5 @@
 // Guards of the messages' records, for `checkedAnswer` of `@/core/http`.
-import { isListOf, isPageOf, isRecord } from '@/core/http';
+import { isDateText, isListOf, isPageOf, isRecord } from '@/core/http';
 import type { Discussion, DiscussionMessage } from './models';
 
 const isWhole = (value: unknown): value is number =>
@@ -16,7 +16,8 @@ export function isDiscussion(value: unknown): value is Discussion {
   if (typeof agencyCompany.name !== 'string') return false;
   if (message !== undefined && message !== null) {
     if (!isRecord(message) || typeof message.content !== 'string') return false;
-    if (!isOptionalText(message.createdDate)) return false;
+    const { createdDate } = message;
+    if (createdDate !== undefined && createdDate !== null && !isDateText(createdDate)) return false;
   }
   return isOptionalText(value.title);
 }
@@ -26,7 +27,7 @@ export function isDiscussionMessage(value: unknown): value is DiscussionMessage 
   return (
     isRecord(value) &&
     typeof value.content === 'string' &&
-    typeof value.createdDate === 'string' &&
+    isDateText(value.createdDate) &&
     (value.userId === undefined || value.userId === null || isWhole(value.userId)) &&
     isOptionalText(value.userFirstName) &&
     isOptionalText(value.userLastName)

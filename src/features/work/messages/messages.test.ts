@@ -107,6 +107,31 @@ describe('requests', () => {
           page: { index: 1, size: 10 },
         }),
     ],
+    [
+      'a message whose time cannot be read',
+      [{ content: 'Bonjour', createdDate: 'hier soir' }],
+      () => MessageService.list(7001, 2),
+    ],
+    [
+      'a thread whose newest message has a time that cannot be read',
+      {
+        count: 1,
+        list: [
+          {
+            documentId: 1,
+            documentType: 2,
+            title: 't',
+            agencyCompany: { id: 21, name: 'Agence' },
+            message: { content: 'Bonjour', createdDate: '2026-13-45T99:00:00' },
+          },
+        ],
+      },
+      () =>
+        DiscussionService.grid({
+          order: { property: 'x', ascending: false },
+          page: { index: 1, size: 10 },
+        }),
+    ],
   ])('%s is a failure', async (_case, body, send) => {
     await backEnd.addFault({ path: '/mobile/*', status: 200, body });
     await expect(send()).rejects.toThrow('Réponse inattendue du serveur');

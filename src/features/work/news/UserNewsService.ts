@@ -2,9 +2,23 @@ import { checkedAnswer, httpClient, isPageOf, isRecord, type GridRequest } from 
 
 import type { UserNews } from './models';
 
-/** What a row draws: an identifier and the agency's news. */
-const isNews = (item: unknown): item is UserNews =>
-  isRecord(item) && typeof item.id === 'number' && isRecord(item.agencyNews);
+const isOptionalText = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** What a row draws: an identifier, the agency (for its logo), the dates and the page. */
+const isNews = (item: unknown): item is UserNews => {
+  if (!isRecord(item) || typeof item.id !== 'number' || !isOptionalText(item.readDate)) {
+    return false;
+  }
+  const { agencyNews } = item;
+  return (
+    isRecord(agencyNews) &&
+    isRecord(agencyNews.agencyCompany) &&
+    typeof agencyNews.agencyCompany.id === 'number' &&
+    typeof agencyNews.publishedDate === 'string' &&
+    isOptionalText(agencyNews.content)
+  );
+};
 
 const isCount = (data: unknown): data is number => typeof data === 'number';
 
