@@ -1,26 +1,19 @@
 // Android and iOS: Expo's device, application, battery, cellular and file-system modules.
 import * as Application from 'expo-application';
-import * as Battery from 'expo-battery';
 import * as Cellular from 'expo-cellular';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 
+import { batteryLevel, isTablet, text } from './shared';
 import type { DeviceFacts } from './types';
 
 // iOS 16.4 and later no longer tell the carrier and answer this placeholder instead.
 const NO_CARRIER = '--';
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 export const deviceFacts = {
   applicationName: async () => text(Application.applicationName),
-  // -1 when the level cannot be read (a simulator, a device without battery).
-  batteryLevel: async () => {
-    const level = await Battery.getBatteryLevelAsync();
-    return level >= 0 && level <= 1 ? level : null;
-  },
+  batteryLevel,
   carrierName: async () => {
     const name = text(await Cellular.getCarrierNameAsync());
     return name === NO_CARRIER ? null : name;
@@ -34,10 +27,7 @@ export const deviceFacts = {
   modelName: async () => text(Device.modelName),
   // No Expo module tells whether the screen has a notch.
   hasNotch: async () => null,
-  isTablet: async () => {
-    const type = await Device.getDeviceTypeAsync();
-    return type === Device.DeviceType.UNKNOWN ? null : type === Device.DeviceType.TABLET;
-  },
+  isTablet,
   version: async () =>
     text(Application.nativeApplicationVersion) ?? text(Constants.expoConfig?.version),
 } satisfies DeviceFacts;

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useRef, type Ref } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
@@ -48,19 +48,62 @@ type PasswordValues = yup.InferType<typeof schema>;
 
 const EMPTY: PasswordValues = { newPassword: '', newPasswordConfirmation: '', oldPassword: '' };
 
-const PASSWORD_FIELD = {
-  isPassword: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  textContentType: 'password',
-} as const;
+interface PasswordFieldProps {
+  control: Control<PasswordValues>;
+  name: keyof PasswordValues;
+  placeholder: string;
+  inputRef?: Ref<NativeTextInput>;
+  /** The failed rule's message, shown under the field. */
+  message?: string;
+  /** Red without a message (the old password). */
+  invalid?: boolean;
+  onSubmitEditing: () => void;
+}
 
-function RuleMessage({ text }: { text?: string }) {
-  return text ? (
-    <Text color="danger" style={styles.message}>
-      {text}
-    </Text>
-  ) : null;
+/** A masked field; the new password and its confirmation lead on to the next field. */
+function PasswordField({
+  control,
+  name,
+  placeholder,
+  inputRef,
+  message,
+  invalid = false,
+  onSubmitEditing,
+}: PasswordFieldProps) {
+  const isNew = name !== 'oldPassword';
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { onChange, onBlur, value } }) => (
+        <View>
+          <TextInput
+            ref={inputRef}
+            testID={PASSWORD_TEST_IDS[name]}
+            placeholder={placeholder}
+            isPassword
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={isNew ? 'new-password' : 'current-password'}
+            textContentType={isNew ? 'newPassword' : 'password'}
+            returnKeyType={isNew ? 'next' : 'done'}
+            // The keyboard stays up from one field to the next.
+            submitBehavior={isNew ? 'submit' : undefined}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            isInvalid={invalid || message !== undefined}
+            onSubmitEditing={onSubmitEditing}
+          />
+          {message ? (
+            <Text color="danger" style={styles.message}>
+              {message}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
 }
 
 /** The change of the password, confirmed by the current one. */
@@ -102,71 +145,28 @@ export function ProfilePasswordScreen() {
     <FormScreen testID={PASSWORD_TEST_IDS.root}>
       <Title title="Mon mot de passe" subTitle="Modifier le mot de passe" />
       <Card bodyStyle={styles.fields}>
-        <Controller
+        <PasswordField
           control={control}
           name="newPassword"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <View>
-              <TextInput
-                testID={PASSWORD_TEST_IDS.newPassword}
-                placeholder="Nouveau mot de passe"
-                {...PASSWORD_FIELD}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="next"
-                submitBehavior="submit"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isInvalid={!!errors.newPassword}
-                onSubmitEditing={() => confirmationRef.current?.focus()}
-              />
-              <RuleMessage text={errors.newPassword?.message} />
-            </View>
-          )}
+          placeholder="Nouveau mot de passe"
+          message={errors.newPassword?.message}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
         />
-        <Controller
+        <PasswordField
           control={control}
           name="newPasswordConfirmation"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <View>
-              <TextInput
-                ref={confirmationRef}
-                testID={PASSWORD_TEST_IDS.newPasswordConfirmation}
-                placeholder="Confirmation mot de passe"
-                {...PASSWORD_FIELD}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="next"
-                submitBehavior="submit"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isInvalid={!!errors.newPasswordConfirmation}
-                onSubmitEditing={() => oldRef.current?.focus()}
-              />
-              <RuleMessage text={errors.newPasswordConfirmation?.message} />
-            </View>
-          )}
+          placeholder="Confirmation mot de passe"
+          inputRef={confirmationRef}
+          message={errors.newPasswordConfirmation?.message}
+          onSubmitEditing={() => oldRef.current?.focus()}
         />
-        <Controller
+        <PasswordField
           control={control}
           name="oldPassword"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <TextInput
-              ref={oldRef}
-              testID={PASSWORD_TEST_IDS.oldPassword}
-              placeholder="Ancien mot de passe"
-              {...PASSWORD_FIELD}
-              autoComplete="current-password"
-              returnKeyType="done"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              isInvalid={!!errors.oldPassword}
-              onSubmitEditing={send}
-            />
-          )}
+          placeholder="Ancien mot de passe"
+          inputRef={oldRef}
+          invalid={!!errors.oldPassword}
+          onSubmitEditing={send}
         />
       </Card>
       <Button

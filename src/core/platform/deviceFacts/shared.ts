@@ -1,0 +1,17 @@
+// What the native and browser layers read alike: the battery and the kind of device.
+import * as Battery from 'expo-battery';
+import * as Device from 'expo-device';
+
+export const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** -1 when the level cannot be read (a simulator, a device or a browser without battery). */
+export async function batteryLevel(): Promise<number | null> {
+  const level = await Battery.getBatteryLevelAsync();
+  return level >= 0 && level <= 1 ? level : null;
+}
+
+export async function isTablet(): Promise<boolean | null> {
+  const type = await Device.getDeviceTypeAsync();
+  return type === Device.DeviceType.UNKNOWN ? null : type === Device.DeviceType.TABLET;
+}
