@@ -18,6 +18,7 @@ import { discussionRoutes } from './routes/discussions';
 import type { RouteDeps } from './routes/deps';
 import { emailConfirmationCodeRoutes } from './routes/emailConfirmationCode';
 import { fileRoutes } from './routes/files';
+import { legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notification';
 import { personalInformationRoutes } from './routes/personalInformation';
 import { profileCompletionRoutes } from './routes/profileCompletion';
@@ -145,6 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const deps: RouteDeps = { store, requireAuth: requireAuth(store) };
   for (const routes of mobileRoutes) app.register(routes, { prefix: '/mobile', ...deps });
+  app.register(legalRoutes);
 
   if (options.testControls) app.register(controlRoutes, { prefix: CONTROL_PREFIX, store, faults });
 

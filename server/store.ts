@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import companiesFixture from './fixtures/companies.json';
 import personalInformationFixture from './fixtures/personalInformation.json';
@@ -131,10 +131,25 @@ function newToken(): string {
   return randomBytes(32).toString('hex');
 }
 
+// No 0/O or 1/I: a code read from an e-mail is typed without doubt.
+const CODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const CODE_LENGTH = 4;
+
+function newEmailCode(): string {
+  let code = '';
+  for (let i = 0; i < CODE_LENGTH; i += 1)
+    code += CODE_CHARACTERS[randomInt(CODE_CHARACTERS.length)];
+  return code;
+}
+
+const addressKey = (address: string) => address.trim().toLowerCase();
+
 export class Store {
   data: Data = loadFixtures();
   private readonly accessTokens = new Map<string, Grant>();
   private readonly refreshTokens = new Map<string, Grant>();
+  // Address → the last code "sent" to it by e-mail; no e-mail leaves the development back end.
+  private readonly emailCodes = new Map<string, string>();
 
   constructor(private readonly accessTokenTtlSeconds: number) {}
 
@@ -143,6 +158,19 @@ export class Store {
     this.data = loadFixtures();
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.emailCodes.clear();
+  }
+
+  /** "Sends" a new confirmation code to the address: it replaces the one sent before. */
+  sendEmailCode(address: string): string {
+    const code = newEmailCode();
+    this.emailCodes.set(addressKey(address), code);
+    return code;
+  }
+
+  /** The last code sent to the address; addresses compare without case. */
+  lastEmailCode(address: string): string | undefined {
+    return this.emailCodes.get(addressKey(address));
   }
 
   /** Logins are e-mail addresses, so they compare without case; passwords compare exactly. */

@@ -19,6 +19,8 @@ export interface TestServer {
   /** The same request left raw, for a form body or the bytes of a file. */
   request(path: string, init?: RawInit): Promise<Response>;
   signIn(login?: string): Promise<string>;
+  /** The last e-mail code sent to the address, read from the test controls. */
+  emailCode(address: string): Promise<string>;
   /** Brings the seeded records back; sessions end with it, so sign in again. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -52,6 +54,13 @@ export async function startServer(): Promise<TestServer> {
       const answer = await call('POST', 'auth/signin', { login, password: SEEDED_PASSWORD }, '');
       token = answer.json<{ token: string }>().token;
       return token;
+    },
+    emailCode: async (address) => {
+      const answer = await fetch(
+        `${origin}${CONTROL_PREFIX}/email-code?email=${encodeURIComponent(address)}`,
+      );
+      if (answer.status !== 200) throw new Error(`No code sent to ${address}`);
+      return ((await answer.json()) as { code: string }).code;
     },
     reset: async () => {
       const answer = await fetch(`${origin}${CONTROL_PREFIX}/reset`, { method: 'POST' });

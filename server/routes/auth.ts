@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authUserId, UNAUTHORIZED_TEXT } from '../auth';
 import { isRecord, sendText } from '../http';
+import { UserStatus } from '../store';
 import type { RouteDeps } from './deps';
 
 export const SIGNIN_REFUSED_TEXT = 'Identifiant ou mot de passe incorrect';
@@ -12,6 +13,8 @@ export const LOGIN_TAKEN_TEXT = 'Un compte existe déjà avec cette adresse e-ma
 export const PASSWORD_REFUSED_TEXT = 'Le mot de passe actuel est incorrect';
 export const NEW_PASSWORD_REFUSED_TEXT = 'Le nouveau mot de passe est requis';
 export const PASSWORDS_DIFFER_TEXT = 'Les mots de passe ne correspondent pas';
+export const EMAIL_ALREADY_CONFIRMED_TEXT =
+  'Votre adresse e-mail est déjà validée : elle se modifie depuis votre profil';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -49,13 +52,20 @@ export const authRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
     return store.issueTokens(account.id);
   });
 
-  // A sign-up in progress corrects the address that the code was sent to.
+  // An account whose address is not confirmed yet corrects it, without its password; a new code
+  // goes to the new address. A confirmed account changes its login with its password only.
   app.post('/auth/updateloginsignup', { preHandler: requireAuth }, async (request, reply) => {
     const userId = authUserId(request);
+    const account = store.accountById(userId);
+    if (!account) return sendText(reply, 401, UNAUTHORIZED_TEXT);
+    if (account.status !== UserStatus.hasToConfirmedEmail) {
+      return sendText(reply, 403, EMAIL_ALREADY_CONFIRMED_TEXT);
+    }
     const email = isRecord(request.body) ? request.body.email : undefined;
     const refusal = emailError(userId, email);
     if (refusal) return sendText(reply, 400, refusal);
     changeLogin(userId, (email as string).trim());
+    store.sendEmailCode(account.login);
     return reply.code(204).send();
   });
 

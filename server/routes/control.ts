@@ -9,12 +9,21 @@ export type ControlDeps = {
   faults: FaultList;
 };
 
+export const EMAIL_CODE_NOT_SENT_TEXT = 'Aucun code envoyé à cette adresse';
+
 /** Lets tests put the server in a known state and make chosen requests fail. */
 export const controlRoutes: FastifyPluginAsync<ControlDeps> = async (app, { store, faults }) => {
   app.post('/reset', async (_request, reply) => {
     store.reset();
     faults.clear();
     return reply.code(204).send();
+  });
+
+  // What the e-mail sent to an address would hold, so that a browser test can type the code.
+  app.get<{ Querystring: { email?: string } }>('/email-code', async (request, reply) => {
+    const code = store.lastEmailCode(String(request.query.email ?? ''));
+    if (code === undefined) return sendText(reply, 404, EMAIL_CODE_NOT_SENT_TEXT);
+    return { code };
   });
 
   app.post('/expire-tokens', async (_request, reply) => {

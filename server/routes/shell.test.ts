@@ -66,9 +66,8 @@ test.each<[string, (own: string) => string, number]>([
 test('the e-mail code activates a pending account', async () => {
   const signup = JSON.parse((await server.call('POST', 'user/signup', SIGNUP, '')).text);
   const pending = signup.token.token;
-  expect(
-    (await server.call('POST', 'emailconfirmationcode', { code: 'V26K' }, pending)).status,
-  ).toBe(204);
+  const code = await server.emailCode('ines.roux@example.com');
+  expect((await server.call('POST', 'emailconfirmationcode', { code }, pending)).status).toBe(204);
   expect(JSON.parse((await server.call('GET', 'user/self', undefined, pending)).text).status).toBe(
     2,
   );

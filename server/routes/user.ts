@@ -177,6 +177,7 @@ export const userRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
       return sendText(reply, 400, SIGNUP_LOGIN_TAKEN_TEXT);
     }
     const { account, record } = saveSignup(store, body, pending);
+    store.sendEmailCode(account.login);
     return { token: store.issueTokens(account.id), user: { personalInformation: record } };
   });
 };

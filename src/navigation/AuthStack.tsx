@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { AppLogo } from '@/core/components/AppLogo';
 import { ForgottenPasswordScreen, SigninScreen } from '@/features/session/signin';
+import { SignupStep1Screen, SignupStep2Screen, SignupStep3Screen } from '@/features/session/signup';
 import { screenLayout, screenOptionsDefault } from './navigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
@@ -36,17 +37,17 @@ export function renderAuthStack(stack: AuthStackNavigator) {
       />
       <stack.Screen
         name="SignupStep1Screen"
-        component={PlaceholderScreen}
+        component={SignupStep1Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen
         name="SignupStep2Screen"
-        component={PlaceholderScreen}
+        component={SignupStep2Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen
         name="SignupStep3Screen"
-        component={PlaceholderScreen}
+        component={SignupStep3Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen

@@ -13,6 +13,7 @@ import {
   AddSpecificAvailabilityScreen,
   AddUnAvailabilityScreen,
 } from '@/features/profile';
+import { EmailValidationModalScreen } from '@/features/session/signup';
 import { colors } from '@/core/theme';
 import {
   notificationsActionCreators,
@@ -104,7 +105,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="EmailValidationModalScreen"
-          component={PlaceholderScreen}
+          component={EmailValidationModalScreen}
           options={() => modal(emailValidationModalScreenOptions())}
         />
         <Stack.Screen

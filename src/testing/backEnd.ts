@@ -60,6 +60,27 @@ export interface BackEnd {
   expireTokens(): Promise<void>;
   /** The tokens of a worker of the sample data: the seeded one unless another login is given. */
   signIn(login?: string): Promise<AuthTokens>;
+  /** Creates a pending account (the sign-up's first step, unrecorded); its answer. */
+  signUp(body?: Record<string, unknown>): Promise<SignupAnswer>;
+  /** The last e-mail code the back end sent to the address, as its test controls tell it. */
+  emailCode(address: string): Promise<string>;
+}
+
+/** The sample worker that `signUp` registers. */
+export const SIGNUP_BODY = {
+  title: 1,
+  firstName: 'Inès',
+  lastName: 'Roux',
+  email: 'ines.roux@example.com',
+  password: 'Secret1',
+  confirmedPassword: 'Secret1',
+  mobilePhone: '+33612345678',
+  mobilePhoneCountry: 'FR',
+};
+
+export interface SignupAnswer {
+  token: AuthTokens;
+  user: { personalInformation: { id: number } & Record<string, unknown> };
 }
 
 /** Starts the back end for the test file, resets it before each test and points the app at it. */
@@ -108,6 +129,16 @@ export function setUpBackEnd(): BackEnd {
     faults: async () => (await control.get<NewFault[]>(`${origin}/__control/faults`)).data,
     expireTokens: async () => {
       await control.post(`${origin}/__control/expire-tokens`);
+    },
+    signUp: async (body = SIGNUP_BODY) => {
+      const { data } = await control.post<SignupAnswer>(`${origin}/mobile/user/signup`, body);
+      return data;
+    },
+    emailCode: async (address) => {
+      const { data } = await control.get<{ code: string }>(`${origin}/__control/email-code`, {
+        params: { email: address },
+      });
+      return data.code;
     },
     signIn: async (login = LOGIN) => {
       const { data } = await control.post<AuthTokens>(`${origin}/mobile/auth/signin`, {

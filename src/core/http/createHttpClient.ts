@@ -277,13 +277,16 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
 
   async function request<T>(prepared: HttpRequest): Promise<HttpResponse<T>> {
     const sentToken = bearerToken(store);
+    const sentWithSession = Boolean(store.getState().Auth.token);
     try {
       return await send<T>(prepared, sentToken);
     } catch (error) {
       if (
         statusOf(error) !== 401 ||
-        // Sent without a token: there is no session to renew.
+        // Sent without a token, or with the sign-up's own: there is no session to renew, and a
+        // refresh without refresh token would fail, sign out and lose the sign-up.
         !sentToken ||
+        !sentWithSession ||
         prepared.unauthenticated ||
         prepared.path.includes(REFRESH_PATH)
       ) {

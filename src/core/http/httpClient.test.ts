@@ -20,6 +20,16 @@ import {
 
 const backEnd = setUpBackEnd();
 
+const HELD_SIGNUP = {
+  id: 7,
+  email: 'ines.roux@example.com',
+  title: 1,
+  userFirstName: 'Inès',
+  userLastName: 'Roux',
+  mobilePhone: '+33612345678',
+  mobilePhoneCountry: 'FR',
+};
+
 function testStore() {
   const actions: string[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -274,14 +284,25 @@ describe('a 401 answer', () => {
   });
 
   test('without a refresh token still asks, with the path ending at the slash, and signs out', async () => {
-    session.store.dispatch(
-      userSignupActionCreators.setTokenSignup({ token: 'unknown', refreshToken: 'r' }),
-    );
-    const error = await failure(client.get('emailconfirmationcode'));
+    session.store.dispatch(authActionCreators.setTokens({ token: 'unknown' }));
+    const error = await failure(client.get('user/self'));
 
     expect(refreshes().map(({ url }) => url)).toEqual(['/mobile/refreshtoken/refreshtoken/']);
     expect(error.response?.data).toBe('Invalid refresh token');
-    expect(session.store.getState().UserSignup.token).toBeUndefined();
+    expect(session.signouts()).toHaveLength(1);
+  });
+
+  test('to a request sent with the sign-up token is its own refusal: no refresh, the sign-up kept', async () => {
+    const signup = { token: 'unknown', refreshToken: 'r' };
+    session.store.dispatch(userSignupActionCreators.setTokenSignup(signup));
+    session.store.dispatch(userSignupActionCreators.setUserSignupResult(HELD_SIGNUP));
+    const error = await failure(client.get('emailconfirmationcode'));
+
+    expect(error.response?.status).toBe(401);
+    expect(getHttpClientErr(error)).toBe('Session expirée, veuillez vous reconnecter');
+    expect(refreshes()).toHaveLength(0);
+    expect(session.signouts()).toHaveLength(0);
+    expect(session.store.getState().UserSignup).toEqual({ token: signup, userSignup: HELD_SIGNUP });
   });
 
   test('on a path holding "refreshtoken" fails at once', async () => {

@@ -42,11 +42,42 @@ export interface PersonalInformation {
   nationality: string;
 }
 
-/** The part of the personal information that a sign-up in progress holds. */
-export type UserSignupInfo = Pick<
-  PersonalInformation,
-  'id' | 'email' | 'title' | 'userFirstName' | 'userLastName' | 'mobilePhone' | 'mobilePhoneCountry'
-> &
+/** What the first sign-up step keeps of its answer's personal information. */
+export const SIGNUP_RECORD_FIELDS = [
+  'id',
+  'email',
+  'title',
+  'userFirstName',
+  'userLastName',
+  'mobilePhone',
+  'mobilePhoneCountry',
+] as const satisfies readonly (keyof PersonalInformation)[];
+
+export const SIGNUP_ADDRESS_FIELDS = [
+  'address',
+  'additionalAddress',
+  'postCode',
+  'city',
+  'country',
+] as const satisfies readonly (keyof PersonalInformation)[];
+
+/** Held in memory only, never written to the device (see the persisted store). */
+export const SIGNUP_BIRTH_FIELDS = [
+  'birthDay',
+  'birthCity',
+  'birthDepartment',
+  'birthCountry',
+  'nationality',
+] as const satisfies readonly (keyof PersonalInformation)[];
+
+/**
+ * The personal information of a sign-up in progress: the first step's answer, the address of
+ * the second step and the birth details of the third, each as the steps last saved them.
+ */
+export type UserSignupInfo = Pick<PersonalInformation, (typeof SIGNUP_RECORD_FIELDS)[number]> &
   Partial<
-    Pick<PersonalInformation, 'address' | 'additionalAddress' | 'postCode' | 'city' | 'country'>
+    Pick<
+      PersonalInformation,
+      (typeof SIGNUP_ADDRESS_FIELDS)[number] | (typeof SIGNUP_BIRTH_FIELDS)[number]
+    >
   >;

@@ -130,8 +130,10 @@ describe('AuthService', () => {
     expect(backEnd.store.getState().Auth.token).toBe(token);
   });
 
-  test('updateEmailFromSignup posts the e-mail', async () => {
-    await AuthService.updateEmailFromSignup('marie.d@example.com');
+  test('updateEmailFromSignup posts the e-mail; a confirmed account is refused', async () => {
+    await expect(AuthService.updateEmailFromSignup('marie.d@example.com')).rejects.toMatchObject({
+      response: { status: 403 },
+    });
     expect(lastSent()).toMatchObject({
       method: 'POST',
       url: '/mobile/auth/updateloginsignup',
@@ -169,15 +171,18 @@ describe('EmailConfirmationCodeService', () => {
   });
 
   test('validateCode posts the code as typed', async () => {
-    await expect(EmailConfirmationCodeService.validateCode('v26k')).rejects.toMatchObject({
+    await EmailConfirmationCodeService.sendNewCode();
+    const code = await backEnd.emailCode(LOGIN);
+    // Never a code: the back end leaves 0 and 1 out.
+    await expect(EmailConfirmationCodeService.validateCode('a0b1')).rejects.toMatchObject({
       response: { status: 400 },
     });
     expect(lastSent()).toMatchObject({
       method: 'POST',
       url: '/mobile/emailconfirmationcode',
-      body: { code: 'v26k' },
+      body: { code: 'a0b1' },
     });
-    await expect(EmailConfirmationCodeService.validateCode('V26K')).resolves.toBeDefined();
+    await expect(EmailConfirmationCodeService.validateCode(code)).resolves.toBeDefined();
   });
 });
 

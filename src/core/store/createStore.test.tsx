@@ -15,6 +15,7 @@ import { PERSIST_VERSION } from './persistConfig';
 import type { RootState } from './rootReducer';
 import { useTrueOnceSaved } from './savedState';
 import { userActionCreators } from './user';
+import { userSignupActionCreators } from './userSignup';
 import { SEEDED_WORKER } from '@/testing';
 
 const ENTRY = 'persist:root';
@@ -82,6 +83,43 @@ describe('the persisted entry', () => {
     }
     expect([...secureStoreItems.values()].join()).not.toContain(TOKEN);
     expect([...secureStoreItems.values()]).toHaveLength(1);
+  });
+
+  it('keeps the sign-up record and tokens but not its birth details, which stay in memory', async () => {
+    const { store, persistor } = await restored();
+    const held = {
+      id: 77,
+      email: 'ines.roux@example.com',
+      title: 1,
+      userFirstName: 'Inès',
+      userLastName: 'Roux',
+      mobilePhone: '+33612345678',
+      mobilePhoneCountry: 'FR',
+      city: 'Lyon',
+    };
+    const birth = {
+      birthDay: '1990-05-12',
+      birthCity: 'Fort-de-France',
+      birthDepartment: '972',
+      birthCountry: 'FR',
+      nationality: 'Française',
+    };
+    store.dispatch(userSignupActionCreators.setUserSignupResult({ ...held, ...birth }));
+    store.dispatch(
+      userSignupActionCreators.setTokenSignup({ token: TOKEN, refreshToken: REFRESH }),
+    );
+    await persistor.flush();
+
+    expect(store.getState().UserSignup.userSignup).toEqual({ ...held, ...birth });
+    const entry = (await persistStorage.getItem(ENTRY))!;
+    for (const detail of ['1990-05-12', 'Fort-de-France', '972', 'Française']) {
+      expect(entry).not.toContain(detail);
+    }
+    const again = await restored();
+    expect(again.store.getState().UserSignup).toEqual({
+      userSignup: held,
+      token: { token: TOKEN, refreshToken: REFRESH },
+    });
   });
 
   it('is overwritten with the initial state at sign-out', async () => {

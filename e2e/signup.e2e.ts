@@ -1,0 +1,154 @@
+import { join } from 'node:path';
+
+import { API, expect, openApp, test } from './fixtures';
+import { SignupPage } from './pages/SignupPage';
+import { SigninPage } from './pages/SigninPage';
+
+const SCREENS = 'test-results/screens';
+
+/** The last code the back end sent to the address, from its test controls. */
+async function emailCode(address: string): Promise<string> {
+  const answer = await fetch(`${API}/__control/email-code?email=${encodeURIComponent(address)}`);
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function openSignup(page: Parameters<typeof openApp>[0]) {
+  await openApp(page);
+  await expect(new SigninPage(page).root()).toBeVisible();
+  await page.getByText('Créer mon espace candidat').click();
+  const signup = new SignupPage(page);
+  await expect(signup.step1()).toBeVisible();
+  return signup;
+}
+
+async function fillAccount(signup: SignupPage, email: string) {
+  await signup.picker('Civilité').selectOption({ label: 'Madame' });
+  await signup.firstName().fill('Inès');
+  await signup.lastName().fill('Roux');
+  await signup.email().fill(email);
+  await signup.password().fill('Secret1');
+  await signup.confirmedPassword().fill('Secret1');
+  await signup.phone().click();
+  await signup.phone().pressSequentially('612345678');
+}
+
+test('a new worker signs up: account, code, corrected address, address and birth, up to step 4', async ({
+  page,
+  consoleErrors,
+}) => {
+  const signup = await openSignup(page);
+  await expect(page.getByRole('heading', { name: 'Bienvenue,' })).toBeVisible();
+  await fillAccount(signup, 'ines.roux@example.com');
+  await expect(signup.phone()).toHaveValue('+33 6 12 34 56 78');
+  // A tenth digit is refused.
+  await signup.phone().press('End');
+  await signup.phone().pressSequentially('9');
+  await expect(signup.phone()).toHaveValue('+33 6 12 34 56 78');
+  await page.screenshot({ path: join(SCREENS, 'signup-step1.png'), fullPage: true });
+
+  await signup.picker('Pays').focus();
+  await page.screenshot({ path: join(SCREENS, 'signup-phone-picker.png') });
+  await signup.submit().click();
+
+  await expect(page.getByText('Validation de votre email')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bienvenue Inès,' })).toBeVisible();
+  await page.screenshot({ path: join(SCREENS, 'signup-code.png'), fullPage: true });
+  const first = await emailCode('ines.roux@example.com');
+
+  await signup.resendCode().click();
+  await expect(page.getByText('Un nouveau code vous a été envoyé par email')).toBeVisible();
+
+  await signup.changeEmail().click();
+  await expect(signup.dialog()).toBeVisible();
+  const dialogEmail = signup.dialog().getByPlaceholder('Email');
+  await expect(dialogEmail).toHaveValue('ines.roux@example.com');
+  await dialogEmail.fill('ines.r@example.com');
+  await page.screenshot({ path: join(SCREENS, 'signup-email-dialog.png') });
+  await signup.dialog().getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(signup.dialog()).toHaveCount(0);
+
+  // The code sent to the first address is no longer the one.
+  const code = await emailCode('ines.r@example.com');
+  expect(code).toMatch(/^[A-Z2-9]{4}$/);
+  if (code !== first) {
+    await signup.typeCode(first);
+    await expect(page.getByText('Le code saisi est incorrect')).toBeVisible();
+    await expect(signup.codeBox(1)).toHaveValue('');
+  }
+  await signup.typeCode(code);
+
+  await expect(signup.step2()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dites-nous en plus Inès,' })).toBeVisible();
+  await signup.field('Adresse').fill('3 rue Mercière');
+  await signup.field('Code postal').fill('69002');
+  await signup.field('Ville').fill('Lyon');
+  await signup.picker('Pays').selectOption({ label: 'France' });
+  await expect(page.getByText('Lyon semble être une ville sympa !')).toBeVisible();
+  await page.screenshot({ path: join(SCREENS, 'signup-step2.png'), fullPage: true });
+  await signup.continueButton().click();
+
+  await expect(signup.step3()).toBeVisible();
+  await signup.pickBirthDay('1990-05-12');
+  await expect(page.getByText('12/05/1990')).toBeVisible();
+  await expect(page.getByText('1990 ? Un excellent cru !')).toBeVisible();
+  await signup.field('Ville de naissance').fill('Lyon');
+  await signup.picker('Département de naissance').selectOption({ label: 'Rhône' });
+  await signup.picker('Pays').selectOption({ label: 'France' });
+  await signup.field('Nationalité').fill('Française');
+  await page.screenshot({ path: join(SCREENS, 'signup-step3.png'), fullPage: true });
+  await signup.continueButton().click();
+
+  await expect(signup.step4()).toBeVisible();
+
+  // What the back end holds now, read with the account's own sign-in.
+  const signin = await fetch(`${API}/mobile/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: 'ines.r@example.com', password: 'Secret1' }),
+  });
+  const { token } = (await signin.json()) as { token: string };
+  const record = await (
+    await fetch(`${API}/mobile/personalinformation`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
+  expect(record).toMatchObject({
+    email: 'ines.r@example.com',
+    title: 1,
+    mobilePhone: '+33612345678',
+    mobilePhoneCountry: 'FR',
+    address: '3 rue Mercière',
+    postCode: '69002',
+    city: 'Lyon',
+    country: 'FR',
+    birthDay: '1990-05-12',
+    birthCity: 'Lyon',
+    birthDepartment: '69',
+    birthCountry: 'FR',
+    nationality: 'Française',
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a taken address shows the back end message and keeps everything typed', async ({
+  page,
+  consoleErrors,
+}) => {
+  const signup = await openSignup(page);
+  await fillAccount(signup, 'marie.durand@example.com');
+  await signup.submit().click();
+
+  await expect(page.getByText('Un compte existe déjà avec cette adresse e-mail')).toBeVisible();
+  await page.screenshot({ path: join(SCREENS, 'signup-taken-email.png') });
+  await expect(signup.email()).toHaveValue('marie.durand@example.com');
+  await expect(signup.firstName()).toHaveValue('Inès');
+  await expect(signup.password()).toHaveValue('Secret1');
+  await expect(signup.phone()).toHaveValue('+33 6 12 34 56 78');
+  expect(
+    await signup.picker('Civilité').evaluate(
+      (select: HTMLSelectElement) => select.options[select.selectedIndex].text,
+    ),
+  ).toBe('Madame');
+  expect(consoleErrors).toEqual([]);
+});

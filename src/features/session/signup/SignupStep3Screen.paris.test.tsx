@@ -1,0 +1,11 @@
+/**
+ * @jest-environment ./jest/timezoneEnvironment.js
+ * @jest-environment-options {"timezone": "Europe/Paris"}
+ */
+// Paris: one or two hours east of UTC.
+import { runSignupDateCases } from './signupDateCases';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-animatable', () => require('../../../../jest/mocks/reactNativeAnimatable'));
+
+runSignupDateCases();

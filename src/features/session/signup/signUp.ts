@@ -1,0 +1,55 @@
+import { UNEXPECTED_ANSWER } from '@/core/http';
+import { SIGNUP_RECORD_FIELDS, type UserSignupInfo } from '@/core/models/user';
+import { UserService } from '@/core/services/UserService';
+import { authActionCreators, userSignupActionCreators, type AppThunk } from '@/core/store';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The seven fields of the answer's personal information that the sign-up holds. */
+function heldRecordOf(personalInformation: Record<string, unknown>): UserSignupInfo {
+  const record: Record<string, unknown> = {};
+  for (const field of SIGNUP_RECORD_FIELDS) record[field] = personalInformation[field];
+  return record as UserSignupInfo;
+}
+
+/**
+ * Creates the account (or updates the pending one whose `id` the body holds) and holds its
+ * record and tokens. A session held on the device (one that biometric unlock keeps locked) ends
+ * first, as a sign-out does: the sign-up's requests then carry the sign-up's own token, and none
+ * reaches the locked account. Rejects with the request's failure, or on an answer without the
+ * account's tokens and record.
+ */
+export const signUp =
+  (body: Record<string, unknown>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let sent = body;
+    if (getState().Auth.token) {
+      dispatch(authActionCreators.signout());
+      // The record held beside that session belonged to it: the sign-up starts anew.
+      sent = Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'id'));
+    }
+    const { data } = await UserService.signup(sent);
+    const tokens = isRecord(data) ? data.token : undefined;
+    const user = isRecord(data) ? data.user : undefined;
+    const personalInformation = isRecord(user) ? user.personalInformation : undefined;
+    if (
+      !isRecord(tokens) ||
+      !filled(tokens.token) ||
+      !filled(tokens.refreshToken) ||
+      !isRecord(personalInformation) ||
+      typeof personalInformation.id !== 'number'
+    ) {
+      throw new Error(UNEXPECTED_ANSWER);
+    }
+    dispatch(userSignupActionCreators.setUserSignupResult(heldRecordOf(personalInformation)));
+    dispatch(
+      userSignupActionCreators.setTokenSignup({
+        ...getState().UserSignup.token,
+        token: tokens.token,
+        refreshToken: tokens.refreshToken,
+      }),
+    );
+  };
