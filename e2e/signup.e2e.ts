@@ -33,10 +33,13 @@ async function fillAccount(signup: SignupPage, email: string) {
   await signup.phone().pressSequentially('612345678');
 }
 
+// A refused code and a taken address are answered 400, which the browser logs: these tests
+// watch for uncaught errors of the page instead of every console error.
 test('a new worker signs up: account, code, corrected address, address and birth, up to step 4', async ({
   page,
-  consoleErrors,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const signup = await openSignup(page);
   await expect(page.getByRole('heading', { name: 'Bienvenue,' })).toBeVisible();
   await fillAccount(signup, 'ines.roux@example.com');
@@ -47,8 +50,36 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await expect(signup.phone()).toHaveValue('+33 6 12 34 56 78');
   await page.screenshot({ path: join(SCREENS, 'signup-step1.png'), fullPage: true });
 
-  await signup.picker('Pays').focus();
+  // A browser draws its open list outside the page: shown here as a list box for the picture.
+  const countries = (await signup.picker('Pays').elementHandle())!;
+  const styles = await countries.evaluate((select: HTMLSelectElement) => {
+    const raised: [HTMLElement, string][] = [];
+    for (
+      let box: HTMLElement | null = select;
+      box && box.dataset.testid !== 'session.signup.phone';
+      box = box.parentElement
+    ) {
+      raised.push([box, box.style.cssText]);
+      box.style.zIndex = '10';
+      if (box !== select) box.style.overflow = 'visible';
+    }
+    select.size = 7;
+    select.style.width = '300px';
+    select.style.background = 'white';
+    select.style.boxShadow = '0 2px 8px rgba(0, 0, 0, 0.25)';
+    const chosen = select.options[select.selectedIndex];
+    select.scrollTop = chosen.offsetTop - chosen.offsetHeight * 3;
+    return raised.map(([, style]) => style);
+  });
   await page.screenshot({ path: join(SCREENS, 'signup-phone-picker.png') });
+  await countries.evaluate((select: HTMLSelectElement, kept: string[]) => {
+    select.size = 0;
+    let box: HTMLElement | null = select;
+    for (const style of kept) {
+      box!.style.cssText = style;
+      box = box!.parentElement;
+    }
+  }, styles);
   await signup.submit().click();
 
   await expect(page.getByText('Validation de votre email')).toBeVisible();
@@ -57,13 +88,16 @@ test('a new worker signs up: account, code, corrected address, address and birth
   const first = await emailCode('ines.roux@example.com');
 
   await signup.resendCode().click();
-  await expect(page.getByText('Un nouveau code vous a été envoyé par email')).toBeVisible();
+  const sent = page.getByText('Un nouveau code vous a été envoyé par email');
+  await expect(sent).toBeVisible();
+  await expect(sent).toHaveCount(0);
 
   await signup.changeEmail().click();
   await expect(signup.dialog()).toBeVisible();
   const dialogEmail = signup.dialog().getByPlaceholder('Email');
   await expect(dialogEmail).toHaveValue('ines.roux@example.com');
   await dialogEmail.fill('ines.r@example.com');
+  await page.waitForTimeout(300); // the dialog's fade-in
   await page.screenshot({ path: join(SCREENS, 'signup-email-dialog.png') });
   await signup.dialog().getByRole('button', { name: 'Enregistrer' }).click();
   await expect(signup.dialog()).toHaveCount(0);
@@ -79,6 +113,7 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await signup.typeCode(code);
 
   await expect(signup.step2()).toBeVisible();
+  await expect(page.getByText('Le code saisi est incorrect')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Dites-nous en plus Inès,' })).toBeVisible();
   await signup.field('Adresse').fill('3 rue Mercière');
   await signup.field('Code postal').fill('69002');
@@ -128,13 +163,12 @@ test('a new worker signs up: account, code, corrected address, address and birth
     birthCountry: 'FR',
     nationality: 'Française',
   });
-  expect(consoleErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a taken address shows the back end message and keeps everything typed', async ({
-  page,
-  consoleErrors,
-}) => {
+test('a taken address shows the back end message and keeps everything typed', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const signup = await openSignup(page);
   await fillAccount(signup, 'marie.durand@example.com');
   await signup.submit().click();
@@ -146,9 +180,9 @@ test('a taken address shows the back end message and keeps everything typed', as
   await expect(signup.password()).toHaveValue('Secret1');
   await expect(signup.phone()).toHaveValue('+33 6 12 34 56 78');
   expect(
-    await signup.picker('Civilité').evaluate(
-      (select: HTMLSelectElement) => select.options[select.selectedIndex].text,
-    ),
+    await signup
+      .picker('Civilité')
+      .evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex].text),
   ).toBe('Madame');
-  expect(consoleErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

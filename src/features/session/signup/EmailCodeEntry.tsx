@@ -149,7 +149,8 @@ export function EmailCodeEntry({ headerTitle, onValidated, hint }: EmailCodeEntr
 
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'center' },
-  box: { minWidth: 45, marginHorizontal: 10, fontSize: 20 },
+  // A width of its own: a browser's input would otherwise keep its default one.
+  box: { minWidth: 45, width: 50, marginHorizontal: 10, fontSize: 20 },
   checking: { alignItems: 'center', gap: 10, paddingVertical: 10 },
   hint: { marginTop: 30 },
   buttons: { gap: 20, marginTop: 20 },
