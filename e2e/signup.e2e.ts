@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { namelessControls } from './accessibleNames';
 import { API, expect, openApp, test } from './fixtures';
 import { SignupPage } from './pages/SignupPage';
 import { SigninPage } from './pages/SigninPage';
@@ -49,6 +50,7 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await signup.phone().pressSequentially('9');
   await expect(signup.phone()).toHaveValue('+33 6 12 34 56 78');
   await page.screenshot({ path: join(SCREENS, 'signup-step1.png'), fullPage: true });
+  expect(await namelessControls(page), 'step 1').toEqual([]);
 
   // A browser draws its open list outside the page: shown here as a list box for the picture.
   const countries = (await signup.picker('Pays').elementHandle())!;
@@ -85,6 +87,7 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await expect(page.getByText('Validation de votre email')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bienvenue Inès,' })).toBeVisible();
   await page.screenshot({ path: join(SCREENS, 'signup-code.png'), fullPage: true });
+  expect(await namelessControls(page), 'the code entry').toEqual([]);
   const first = await emailCode('ines.roux@example.com');
 
   await signup.resendCode().click();
@@ -99,6 +102,7 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await dialogEmail.fill('ines.r@example.com');
   await page.waitForTimeout(300); // the dialog's fade-in
   await page.screenshot({ path: join(SCREENS, 'signup-email-dialog.png') });
+  expect(await namelessControls(page), 'the dialog').toEqual([]);
   await signup.dialog().getByRole('button', { name: 'Enregistrer' }).click();
   await expect(signup.dialog()).toHaveCount(0);
 
@@ -121,6 +125,7 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await signup.picker('Pays').selectOption({ label: 'France' });
   await expect(page.getByText('Lyon semble être une ville sympa !')).toBeVisible();
   await page.screenshot({ path: join(SCREENS, 'signup-step2.png'), fullPage: true });
+  expect(await namelessControls(page), 'step 2').toEqual([]);
   await signup.continueButton().click();
 
   await expect(signup.step3()).toBeVisible();
@@ -132,6 +137,7 @@ test('a new worker signs up: account, code, corrected address, address and birth
   await signup.picker('Pays').selectOption({ label: 'France' });
   await signup.field('Nationalité').fill('Française');
   await page.screenshot({ path: join(SCREENS, 'signup-step3.png'), fullPage: true });
+  expect(await namelessControls(page), 'step 3').toEqual([]);
   await signup.continueButton().click();
 
   await expect(signup.step4()).toBeVisible();

@@ -12,6 +12,7 @@ import type RNPickerSelect from 'react-native-picker-select';
 
 import { countryCodeOptions } from './lib/countries';
 import { diallingCodeOf, phoneDigitsOf, typePhone } from './lib/phoneTyping';
+import { removeMargin } from './lib/styles';
 import { PickerSelect } from './PickerSelect';
 import { TextInput } from './TextInput';
 
@@ -39,17 +40,7 @@ export type PhoneInputProps = {
 
 const COUNTRY_PLACEHOLDER = { label: 'Pays', value: null };
 
-const MARGIN_KEYS = [
-  'margin',
-  'marginVertical',
-  'marginHorizontal',
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-  'marginStart',
-  'marginEnd',
-] as const satisfies readonly (keyof ViewStyle)[];
+const MARGIN_KEYS = Object.keys(removeMargin) as (keyof typeof removeMargin)[];
 
 function marginsOf(style: StyleProp<ViewStyle>): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../server/app';
 import type { NewFault } from '../../server/faults';
 import { setUpHttpClient } from '@/core/http';
-import { UserStatus, type CurrentUser } from '@/core/models/user';
+import { UserStatus, type CurrentUser, type UserSignupInfo } from '@/core/models/user';
 import { authActionCreators, type AuthTokens } from '@/core/store';
 
 import { allowOrigin, setTransport } from './network';
@@ -74,6 +74,17 @@ export const SIGNUP_BODY = {
   email: 'ines.roux@example.com',
   password: 'Secret1',
   confirmedPassword: 'Secret1',
+  mobilePhone: '+33612345678',
+  mobilePhoneCountry: 'FR',
+};
+
+/** The record that the first sign-up step holds for `SIGNUP_BODY` (its `id` a sample one). */
+export const HELD_SIGNUP_RECORD: UserSignupInfo = {
+  id: 9001,
+  email: 'ines.roux@example.com',
+  title: 1,
+  userFirstName: 'Inès',
+  userLastName: 'Roux',
   mobilePhone: '+33612345678',
   mobilePhoneCountry: 'FR',
 };

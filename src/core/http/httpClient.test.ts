@@ -4,7 +4,7 @@ import axios from 'axios';
 import { Toast, type ToastOptions } from '@/kit';
 import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
 import { rootReducer } from '../store/rootReducer';
-import { setUpBackEnd } from '@/testing';
+import { HELD_SIGNUP_RECORD, setUpBackEnd } from '@/testing';
 import { showError } from '../toastUtils';
 import {
   createHttpClient,
@@ -19,16 +19,6 @@ import {
 } from './httpClient';
 
 const backEnd = setUpBackEnd();
-
-const HELD_SIGNUP = {
-  id: 7,
-  email: 'ines.roux@example.com',
-  title: 1,
-  userFirstName: 'Inès',
-  userLastName: 'Roux',
-  mobilePhone: '+33612345678',
-  mobilePhoneCountry: 'FR',
-};
 
 function testStore() {
   const actions: string[] = [];
@@ -295,14 +285,17 @@ describe('a 401 answer', () => {
   test('to a request sent with the sign-up token is its own refusal: no refresh, the sign-up kept', async () => {
     const signup = { token: 'unknown', refreshToken: 'r' };
     session.store.dispatch(userSignupActionCreators.setTokenSignup(signup));
-    session.store.dispatch(userSignupActionCreators.setUserSignupResult(HELD_SIGNUP));
+    session.store.dispatch(userSignupActionCreators.setUserSignupResult(HELD_SIGNUP_RECORD));
     const error = await failure(client.get('emailconfirmationcode'));
 
     expect(error.response?.status).toBe(401);
     expect(getHttpClientErr(error)).toBe('Session expirée, veuillez vous reconnecter');
     expect(refreshes()).toHaveLength(0);
     expect(session.signouts()).toHaveLength(0);
-    expect(session.store.getState().UserSignup).toEqual({ token: signup, userSignup: HELD_SIGNUP });
+    expect(session.store.getState().UserSignup).toEqual({
+      token: signup,
+      userSignup: HELD_SIGNUP_RECORD,
+    });
   });
 
   test('on a path holding "refreshtoken" fails at once', async () => {

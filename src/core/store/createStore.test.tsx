@@ -16,7 +16,7 @@ import type { RootState } from './rootReducer';
 import { useTrueOnceSaved } from './savedState';
 import { userActionCreators } from './user';
 import { userSignupActionCreators } from './userSignup';
-import { SEEDED_WORKER } from '@/testing';
+import { HELD_SIGNUP_RECORD, SEEDED_WORKER } from '@/testing';
 
 const ENTRY = 'persist:root';
 const TOKEN = 'access-token-4f1c9a';
@@ -87,16 +87,7 @@ describe('the persisted entry', () => {
 
   it('keeps the sign-up record and tokens but not its birth details, which stay in memory', async () => {
     const { store, persistor } = await restored();
-    const held = {
-      id: 77,
-      email: 'ines.roux@example.com',
-      title: 1,
-      userFirstName: 'Inès',
-      userLastName: 'Roux',
-      mobilePhone: '+33612345678',
-      mobilePhoneCountry: 'FR',
-      city: 'Lyon',
-    };
+    const held = { ...HELD_SIGNUP_RECORD, city: 'Lyon' };
     const birth = {
       birthDay: '1990-05-12',
       birthCity: 'Fort-de-France',

@@ -51,6 +51,14 @@ const typeCode = async (code: string) => {
   await fireEvent(screen.getByTestId(EMAIL_CODE_TEST_IDS.box(3)), 'submitEditing');
 };
 
+/** Saves a new address in the open dialog, which then says the new code is sent and closes. */
+async function saveAddress(email: string) {
+  await fireEvent.changeText(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email), email);
+  await fireEvent.press(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.save));
+  expect(await screen.findByText('Un nouveau code vous a été envoyé par email')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText("Modification de l'email")).not.toBeOnTheScreen());
+}
+
 describe('EmailValidationModalScreen', () => {
   test('greets the worker and says where the code went', async () => {
     await unconfirmedSession();
@@ -106,18 +114,8 @@ describe('EmailValidationModalScreen', () => {
     expect(await screen.findByText("Modification de l'email")).toBeOnTheScreen();
     expect(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email).props.value).toBe(PENDING_LOGIN);
 
-    await fireEvent.changeText(
-      screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email),
-      'ines.r@example.com',
-    );
-    await fireEvent.press(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.save));
-    expect(
-      await screen.findByText('Un nouveau code vous a été envoyé par email'),
-    ).toBeOnTheScreen();
+    await saveAddress('ines.r@example.com');
     await waitFor(() => expect(state().User.user?.authLogin).toBe('ines.r@example.com'));
-    await waitFor(() =>
-      expect(screen.queryByText("Modification de l'email")).not.toBeOnTheScreen(),
-    );
     await expect(backEnd.emailCode('ines.r@example.com')).resolves.toMatch(/^\w{4}$/);
   });
 });
@@ -141,17 +139,7 @@ describe('the change of address during the sign-up', () => {
     const { state } = await openDialog();
     expect(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email).props.value).toBe(HELD_RECORD.email);
 
-    await fireEvent.changeText(
-      screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email),
-      'ines.r@example.com',
-    );
-    await fireEvent.press(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.save));
-    expect(
-      await screen.findByText('Un nouveau code vous a été envoyé par email'),
-    ).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.queryByText("Modification de l'email")).not.toBeOnTheScreen(),
-    );
+    await saveAddress('ines.r@example.com');
     expect(state().UserSignup.userSignup?.email).toBe('ines.r@example.com');
     expect(sentTo(backEnd, 'POST', '/mobile/auth/updateloginsignup')[0]).toMatchObject({
       body: { email: 'ines.r@example.com' },

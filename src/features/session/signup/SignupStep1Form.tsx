@@ -8,7 +8,15 @@ import type { UserSignupInfo } from '@/core/models/user';
 import { openUrl } from '@/core/linkUtils';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { EMAIL_INPUT_PROPS } from '@/features/session/signin';
-import { Button, Card, PhoneInput, PickerSelect, Text, TextInput } from '@/kit';
+import {
+  Button,
+  Card,
+  PhoneInput,
+  PickerSelect,
+  Text,
+  TextInput,
+  type TextInputProps,
+} from '@/kit';
 import { signUp } from './signUp';
 import {
   SIGNUP_FIELDS,
@@ -30,6 +38,16 @@ export const SIGNUP_FORM_TEST_IDS = {
 } as const;
 
 export const TERMS_PATH = '/legal';
+
+// Both password fields: masked, offered to the password manager as a new one, keyboard kept.
+const NEW_PASSWORD_PROPS = {
+  isPassword: true,
+  autoCapitalize: 'none',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+} as const satisfies Partial<TextInputProps>;
 
 const TITLE_PLACEHOLDER = { label: 'Civilité', value: null };
 const TITLES = [
@@ -69,8 +87,6 @@ export function SignupStep1Form({ onSubmit }: SignupStep1FormProps) {
     resolver: yupResolver(signupSchema) as unknown as Resolver<SignupValues>,
     mode: 'all',
   });
-  // Another held record (a sign-up answered meanwhile) is shown as it is.
-  useEffect(() => reset(initial), [initial, reset]);
 
   // Messages show under a field once it has been left, or, at a press of the button, when it
   // holds a value; a field never visited stays quiet, though its rule still holds the form.
@@ -87,6 +103,11 @@ export function SignupStep1Form({ onSubmit }: SignupStep1FormProps) {
 
   const [pending, setPending] = useState(false);
   const sending = useRef(false);
+  // Another held record is shown as it is, but not while a sign-up runs: a session it ends
+  // clears the record, and what was typed must stay for a failed request.
+  useEffect(() => {
+    if (!sending.current) reset(initial);
+  }, [initial, reset]);
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
@@ -201,12 +222,7 @@ export function SignupStep1Form({ onSubmit }: SignupStep1FormProps) {
             ref={passwordRef}
             testID={SIGNUP_FORM_TEST_IDS.password}
             placeholder="Mot de passe"
-            isPassword
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...NEW_PASSWORD_PROPS}
             onSubmitEditing={() => confirmationRef.current?.focus()}
             {...props}
           />
@@ -216,12 +232,7 @@ export function SignupStep1Form({ onSubmit }: SignupStep1FormProps) {
             ref={confirmationRef}
             testID={SIGNUP_FORM_TEST_IDS.confirmedPassword}
             placeholder="Confirmation mot de passe"
-            isPassword
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
+            {...NEW_PASSWORD_PROPS}
             onSubmitEditing={() => phoneRef.current?.focus()}
             {...props}
           />

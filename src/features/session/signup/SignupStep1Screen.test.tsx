@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { authActionCreators, userActionCreators, userSignupActionCreators } from '@/core/store';
-import { SEEDED_WORKER, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
+import {
+  SEEDED_WORKER,
+  setUpBackEnd,
+  SIGNUP_BODY,
+  signIn,
+  startPastErrorToastWindow,
+} from '@/testing';
 import { SIGNUP_FORM_TEST_IDS } from './SignupStep1Form';
 import {
   chooseInPicker,
@@ -84,26 +90,9 @@ test('the account is created with the number without spaces, held, and the code 
 
   expect(await screen.findByText('Validation de votre email')).toBeOnTheScreen();
   expect(signups()).toHaveLength(1);
-  expect(signups()[0].body).toEqual({
-    title: 1,
-    firstName: 'Inès',
-    lastName: 'Roux',
-    email: 'ines.roux@example.com',
-    password: 'Secret1',
-    confirmedPassword: 'Secret1',
-    mobilePhone: '+33612345678',
-    mobilePhoneCountry: 'FR',
-  });
+  expect(signups()[0].body).toEqual(SIGNUP_BODY);
   const { userSignup, token } = state().UserSignup;
-  expect(userSignup).toEqual({
-    id: expect.any(Number),
-    email: 'ines.roux@example.com',
-    title: 1,
-    userFirstName: 'Inès',
-    userLastName: 'Roux',
-    mobilePhone: '+33612345678',
-    mobilePhoneCountry: 'FR',
-  });
+  expect(userSignup).toEqual({ ...HELD_RECORD, id: expect.any(Number) });
   expect(token).toEqual({ token: expect.any(String), refreshToken: expect.any(String) });
   expect(screen.getByRole('heading', { name: 'Bienvenue Inès,' })).toBeOnTheScreen();
 });
@@ -230,4 +219,28 @@ test('the terms link opens the back end terms page without any token', async () 
   await openSignupStack('SignupStep1Screen');
   await fireEvent.press(screen.getByText("conditions générales d'utilisation"));
   await waitFor(() => expect(open).toHaveBeenCalledWith(`${backEnd.origin()}/legal`));
+});
+
+test('a sign-up that ends a held session and then fails keeps what was typed, and sends no held id', async () => {
+  await signIn(backEnd);
+  await openSignupStack('SignupStep1Screen', (dispatch) =>
+    dispatch(userSignupActionCreators.setUserSignupResult(HELD_RECORD)),
+  );
+  await fireEvent.changeText(
+    screen.getByTestId(SIGNUP_FORM_TEST_IDS.email),
+    'marie.durand@example.com',
+  );
+  await fireEvent.changeText(screen.getByTestId(SIGNUP_FORM_TEST_IDS.password), 'Secret1');
+  await fireEvent.changeText(screen.getByTestId(SIGNUP_FORM_TEST_IDS.confirmedPassword), 'Secret1');
+  await submit();
+
+  expect(
+    await screen.findByText('Un compte existe déjà avec cette adresse e-mail'),
+  ).toBeOnTheScreen();
+  expect(signups()[0].body).not.toHaveProperty('id');
+  expect(screen.getByTestId(SIGNUP_FORM_TEST_IDS.firstName).props.value).toBe('Inès');
+  expect(screen.getByTestId(SIGNUP_FORM_TEST_IDS.email).props.value).toBe(
+    'marie.durand@example.com',
+  );
+  expect(screen.getByTestId(SIGNUP_FORM_TEST_IDS.password).props.value).toBe('Secret1');
 });

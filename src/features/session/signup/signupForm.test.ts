@@ -1,15 +1,7 @@
+import { SIGNUP_BODY } from '@/testing';
 import { SIGNUP_MESSAGES as M, signupBody, signupSchema, type SignupValues } from './signupForm';
 
-const VALID: SignupValues = {
-  title: 1,
-  firstName: 'Inès',
-  lastName: 'Roux',
-  email: 'ines.roux@example.com',
-  password: 'Secret1',
-  confirmedPassword: 'Secret1',
-  mobilePhone: '+33 6 12 34 56 78',
-  mobilePhoneCountry: 'FR',
-};
+const VALID: SignupValues = { ...SIGNUP_BODY, mobilePhone: '+33 6 12 34 56 78' };
 
 /** The message each field shows: the first broken rule of that field, as the form reads it. */
 function messages(values: Partial<SignupValues>): Record<string, string> {

@@ -1,14 +1,14 @@
 // Shared by the sign-up tests: the sign-in stack opened on a step, and the first step filled in.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserSignupInfo } from '@/core/models/user';
 import { userSignupActionCreators } from '@/core/store';
 import { screenOptionsDefault } from '@/navigation/navigationOptions';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { renderWithProviders, type BackEnd, type StoreSetUp } from '@/testing';
+import { HELD_SIGNUP_RECORD, renderWithProviders, type BackEnd, type StoreSetUp } from '@/testing';
 import { SIGNUP_FORM_TEST_IDS } from './SignupStep1Form';
 import { SignupStep1Screen } from './SignupStep1Screen';
 import { SignupStep2Screen } from './SignupStep2Screen';
@@ -23,16 +23,7 @@ export const NEW_WORKER = {
   phone: '0612345678',
 };
 
-/** A sign-up record as the first step holds it, with the account the back end made for it. */
-export const HELD_RECORD: UserSignupInfo = {
-  id: 9001,
-  email: 'ines.roux@example.com',
-  title: 1,
-  userFirstName: 'Inès',
-  userLastName: 'Roux',
-  mobilePhone: '+33612345678',
-  mobilePhoneCountry: 'FR',
-};
+export const HELD_RECORD = HELD_SIGNUP_RECORD;
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -115,14 +106,4 @@ export const sentTo = (backEnd: BackEnd, method: string, url: string) =>
 export const waitForRequest = (backEnd: BackEnd, method: string, url: string) =>
   waitFor(() => expect(sentTo(backEnd, method, url)).not.toHaveLength(0));
 
-/** Lets the dialogs' and the stack's animations end. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
-/** Opens the date field named `placeholder`, picks `date` in the dialog and confirms it. */
-export async function pickDate(placeholder: string, date: Date) {
-  await fireEvent.press(screen.getByRole('button', { name: placeholder }));
-  await settle();
-  await fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, date);
-  await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
-  await settle();
-}
+export { pickDate, settle } from '@/testing';
