@@ -93,11 +93,7 @@ export class ProfileInformationsPage {
     this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
   /** The cross of the chip that holds `text`. */
   readonly chipCross = (text: string) =>
-    this.root()
-      .getByText(text, { exact: true })
-      .locator('xpath=ancestor::div[.//*[@aria-label="Retirer"]][1]')
-      .getByRole('button', { name: 'Retirer' })
-      .first();
+    this.root().getByRole('button', { name: `Retirer ${text}`, exact: true });
   readonly editExperience = (position: string) =>
     this.page.getByRole('button', { name: `Modifier l'expérience ${position}` });
 

@@ -53,3 +53,13 @@ test.each([
 
   expect(screen.getByText('×')).toHaveStyle({ lineHeight });
 });
+
+test('the cross takes the name it is given', async () => {
+  await render(
+    <Chips onClose={() => {}} closeLabel="Retirer Cariste">
+      Cariste
+    </Chips>,
+    { wrapper: FixtureThemeProvider },
+  );
+  expect(screen.getByRole('button', { name: 'Retirer Cariste' })).toBeOnTheScreen();
+});

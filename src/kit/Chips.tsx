@@ -20,6 +20,8 @@ export type ChipsProps = {
   outline?: boolean;
   /** Shows a "×" that calls it. */
   onClose?: () => void;
+  /** What the "×" does, for screen readers ("Retirer" by default). */
+  closeLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** One child makes a pill; a list makes a two-part chip, as a language and its level. */
   children?: ReactNode;
@@ -27,7 +29,14 @@ export type ChipsProps = {
 
 const android = Platform.OS === 'android';
 
-export function Chips({ color, outline = false, onClose, style, children }: ChipsProps) {
+export function Chips({
+  color,
+  outline = false,
+  onClose,
+  closeLabel = 'Retirer',
+  style,
+  children,
+}: ChipsProps) {
   const { colors, fonts } = useTheme();
   const tint = getColor(colors, color);
   const textColor = tint && outline ? tint : tint ? contrastColor(tint) : colors.greyDark;
@@ -49,7 +58,7 @@ export function Chips({ color, outline = false, onClose, style, children }: Chip
     onClose ? (
       <Pressable
         role="button"
-        aria-label="Retirer"
+        aria-label={closeLabel}
         hitSlop={10}
         onPress={onClose}
         style={styles.close}

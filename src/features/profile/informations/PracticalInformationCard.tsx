@@ -93,6 +93,7 @@ export function PracticalInformationCard({
               color="brand"
               outline
               onClose={() => void removeLanguage(language.id)}
+              closeLabel={`Retirer ${language.language}`}
             >
               {language.language}
               {getLanguageLevelLabel(language.languageLevel) ?? ''}

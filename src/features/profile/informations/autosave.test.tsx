@@ -1,6 +1,7 @@
 // The two autosaving cards on their own, with the clock in the test's hands.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as toasts from '@/core/toastUtils';
 import { renderWithProviders, startPastErrorToastWindow } from '@/testing';
@@ -85,6 +86,20 @@ describe('the introduction', () => {
     await fireEvent.changeText(field(), 'Bonjour à tous');
     await act(async () => view.unmount());
     expect(update.mock.calls).toEqual([[301, { id: 301, introduction: 'Bonjour à tous' }]]);
+    await advance(5000);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  test('the app leaving the foreground sends the waiting text at once', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    });
+    await show();
+    await fireEvent.changeText(field(), 'Bonjour');
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    expect(update.mock.calls).toEqual([[301, { id: 301, introduction: 'Bonjour' }]]);
     await advance(5000);
     expect(update).toHaveBeenCalledTimes(1);
   });

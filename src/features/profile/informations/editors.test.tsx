@@ -1,11 +1,12 @@
 // The languages, experiences and skills cards with the editors they open, against the back end.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { colors } from '@/core/theme';
 import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { pickDate } from '../availability/editorTesting';
 import { EXPERIENCE_EDITOR_TEXTS } from '../experiences/AddProfessionalExperienceModalScreen';
 import { EXPERIENCES_TEXTS } from '../experiences/ProfessionalExperiencesCard';
-import { ADD_LANGUAGE_TEXTS } from '../languages/AddLanguageModalScreen';
+import { ADD_LANGUAGE_TEST_IDS, ADD_LANGUAGE_TEXTS } from '../languages/AddLanguageModalScreen';
 import { ADD_SKILL_TEST_IDS, ADD_SKILL_TEXTS } from '../skills/AddSkillModalScreen';
 import { SKILLS_TEXTS } from '../skills/ProfessionalSkillsCard';
 import { choose, showInformations } from './informationsTesting';
@@ -34,8 +35,12 @@ describe('languages', () => {
     await showLoaded();
     await fireEvent.press(button(PRACTICAL_INFORMATION_TEXTS.addLanguage));
     expect(await screen.findByText(ADD_LANGUAGE_TEXTS.title)).toBeOnTheScreen();
+    const frames = () =>
+      within(screen.getByTestId(ADD_LANGUAGE_TEST_IDS.root)).getAllByTestId('input-frame');
+    expect(frames()[0]).not.toHaveStyle({ borderColor: colors.danger });
     await fireEvent.press(button(ADD_LANGUAGE_TEXTS.submit));
     expect(sent('POST', '/mobile/userlanguage')).toEqual([]);
+    for (const frame of frames()) expect(frame).toHaveStyle({ borderColor: colors.danger });
 
     await choose(ADD_LANGUAGE_TEXTS.language, 'Italien');
     await choose(ADD_LANGUAGE_TEXTS.level, 0);
@@ -53,8 +58,7 @@ describe('languages', () => {
   test('the chip cross removes the language from the back end and the card', async () => {
     await showLoaded();
     expect(screen.getByText('Espagnol')).toBeOnTheScreen();
-    // The language chips come after the two skill chips: Anglais, then Espagnol.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Retirer' })[3]);
+    await fireEvent.press(button('Retirer Espagnol'));
     await waitFor(() => expect(screen.queryByText('Espagnol')).toBeNull());
     expect(sent('DELETE', '/mobile/userlanguage')[0].url).toBe('/mobile/userlanguage/2');
   });
@@ -67,7 +71,7 @@ describe('languages', () => {
       body: 'Refusé',
     });
     await showLoaded();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Retirer' })[3]);
+    await fireEvent.press(button('Retirer Espagnol'));
     expect(await screen.findByText('Refusé')).toBeOnTheScreen();
     expect(screen.getByText('Espagnol')).toBeOnTheScreen();
   });
@@ -226,7 +230,7 @@ describe('skills', () => {
     expect(screen.queryByText(ADD_SKILL_TEXTS.title)).toBeNull();
     expect(sent('POST', '/mobile/userprofessionalskill')[0].body).toEqual({ code: 'SST' });
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Retirer' })[2]);
+    await fireEvent.press(button('Retirer Sauveteur secouriste du travail'));
     await waitFor(() => expect(screen.queryByText('Sauveteur secouriste du travail')).toBeNull());
     expect(sent('DELETE', '/mobile/userprofessionalskill')[0].url).toBe(
       '/mobile/userprofessionalskill/SST',
@@ -255,7 +259,9 @@ describe('skills', () => {
     });
     await showLoaded();
     expect(screen.getAllByText('CACES R489 catégorie 3')).toHaveLength(2);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Retirer' })[0]);
+    await fireEvent.press(
+      screen.getAllByRole('button', { name: 'Retirer CACES R489 catégorie 3' })[0],
+    );
     await waitFor(() => expect(screen.queryByText('CACES R489 catégorie 3')).toBeNull());
     expect(screen.getByText('Préparation de commandes')).toBeOnTheScreen();
   });

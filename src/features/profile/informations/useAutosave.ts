@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 export const AUTOSAVE_DELAY_MS = 3000;
 
 /**
  * Saves the last value once the worker has paused for `delayMs`. A value still waiting when
- * the component goes is saved at once: leaving the screen never drops the last edit.
+ * the component goes, or when the app leaves the foreground (where its timers may never fire),
+ * is saved at once: leaving never drops the last edit.
  */
 export function useAutosave<T>(save: (value: T) => void, delayMs = AUTOSAVE_DELAY_MS) {
   const pending = useRef<{ value: T } | null>(null);
@@ -30,7 +32,15 @@ export function useAutosave<T>(save: (value: T) => void, delayMs = AUTOSAVE_DELA
     [flush, delayMs],
   );
 
-  useEffect(() => flush, [flush]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') flush();
+    });
+    return () => {
+      subscription.remove();
+      flush();
+    };
+  }, [flush]);
 
   return schedule;
 }

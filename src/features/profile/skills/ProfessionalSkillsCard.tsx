@@ -70,6 +70,7 @@ export function ProfessionalSkillsCard({
               color="brand"
               outline
               onClose={() => void remove(skill.code)}
+              closeLabel={`Retirer ${skill.label}`}
             >
               {skill.label}
             </Chips>
