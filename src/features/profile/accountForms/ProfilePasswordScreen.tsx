@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { AuthService } from '@/core/services/AuthService';
 import { showError, showSuccess } from '@/core/toastUtils';
-import { ValidationPatterns } from '@/core/validation';
+import { newPasswordRule, passwordConfirmationRule } from '@/core/validation';
 import { Button, Card, Text, TextInput, Title } from '@/kit';
 
 import { FormScreen } from '../shared/FormScreen';
@@ -22,24 +22,10 @@ export const PASSWORD_TEST_IDS = {
 
 export const PASSWORD_SAVED_TEXT = 'Votre nouveau mot de passe a été enregistré';
 
-const MIN = 6;
-const MAX = 60;
-
 // The new password follows the sign-up's rules, with its messages.
 const schema = yup.object({
-  newPassword: yup
-    .string()
-    .required('Vous devez entrer un nouveau mot de passe')
-    .min(MIN, `Le mot de passe doit contenir au minimum ${MIN} caractères.`)
-    .max(MAX, `Le mot de passe doit contenir au maximum ${MAX} caractères.`)
-    .matches(
-      ValidationPatterns.PASSWORD,
-      'Le mot de passe doit contenir au moins 1 minuscule, 1 majuscule et 1 chiffre',
-    ),
-  newPasswordConfirmation: yup
-    .string()
-    .required('Vous devez entrer de nouveau le mot de passe')
-    .oneOf([yup.ref('newPassword')], 'Les mots de passe doivent être identiques'),
+  newPassword: newPasswordRule(),
+  newPasswordConfirmation: passwordConfirmationRule('newPassword'),
   oldPassword: yup
     .string()
     .required('Vous devez entrer votre ancien mot de passe pour confirmer la modification'),

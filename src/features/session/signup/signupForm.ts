@@ -2,11 +2,14 @@
 // message, otherwise the first broken rule shows.
 import { mixed, object, string } from 'yup';
 
-import { emailRule, ValidationPatterns } from '@/core/validation';
+import {
+  emailRule,
+  newPasswordRule,
+  PASSWORD_MESSAGES,
+  passwordConfirmationRule,
+  unlessEmpty,
+} from '@/core/validation';
 import { countries } from '@/kit';
-
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 60;
 
 export const SIGNUP_MESSAGES = {
   firstNameRequired: 'Vous devez entrer votre prénom',
@@ -15,12 +18,12 @@ export const SIGNUP_MESSAGES = {
   lastNameLetters: 'Le nom ne peut contenir que des lettres, des tirets et des espaces',
   emailInvalid: "L'adresse Email est invalide",
   emailRequired: "L'adresse Email est requise",
-  passwordMin: `Le mot de passe doit contenir au minimum ${PASSWORD_MIN} caractères.`,
-  passwordMax: `Le mot de passe doit contenir au maximum ${PASSWORD_MAX} caractères.`,
-  passwordPattern: 'Le mot de passe doit contenir au moins 1 minuscule, 1 majuscule et 1 chiffre',
-  passwordRequired: 'Vous devez entrer un nouveau mot de passe',
-  confirmationRequired: 'Vous devez entrer de nouveau le mot de passe',
-  confirmationEqual: 'Les mots de passe doivent être identiques',
+  passwordMin: PASSWORD_MESSAGES.min,
+  passwordMax: PASSWORD_MESSAGES.max,
+  passwordPattern: PASSWORD_MESSAGES.pattern,
+  passwordRequired: PASSWORD_MESSAGES.required,
+  confirmationRequired: PASSWORD_MESSAGES.confirmationRequired,
+  confirmationEqual: PASSWORD_MESSAGES.confirmationEqual,
   phoneNumber: "Le numéro de téléphone mobile n'est pas valide",
   phoneRequired: 'Vous devez entrer un numéro de téléphone mobile',
 } as const;
@@ -37,10 +40,6 @@ function hasNationalNumber(phone: string | undefined, country: unknown): boolean
   return text !== '' && text !== '+' && text !== `+${code ?? '33'}`;
 }
 
-// A test that an empty value passes: the required rule speaks for it.
-const unlessEmpty = (test: (value: string) => boolean) => (value: string | undefined) =>
-  value === undefined || value === '' || test(value);
-
 export const signupSchema = object({
   title: mixed().optional(),
   firstName: string()
@@ -53,30 +52,8 @@ export const signupSchema = object({
     required: SIGNUP_MESSAGES.emailRequired,
     invalid: SIGNUP_MESSAGES.emailInvalid,
   }),
-  password: string()
-    .test(
-      'min',
-      SIGNUP_MESSAGES.passwordMin,
-      unlessEmpty((v) => v.length >= PASSWORD_MIN),
-    )
-    .test(
-      'max',
-      SIGNUP_MESSAGES.passwordMax,
-      unlessEmpty((v) => v.length <= PASSWORD_MAX),
-    )
-    .test(
-      'pattern',
-      SIGNUP_MESSAGES.passwordPattern,
-      unlessEmpty((v) => ValidationPatterns.PASSWORD.test(v)),
-    )
-    .required(SIGNUP_MESSAGES.passwordRequired),
-  confirmedPassword: string()
-    .required(SIGNUP_MESSAGES.confirmationRequired)
-    .test(
-      'equal',
-      SIGNUP_MESSAGES.confirmationEqual,
-      (value, { parent }) => value === (parent as { password?: string }).password,
-    ),
+  password: newPasswordRule(),
+  confirmedPassword: passwordConfirmationRule('password'),
   mobilePhone: string()
     .test(
       'number',
