@@ -7,6 +7,8 @@ import { renderProfileStack } from '@/features/profile';
 import { PDFModalScreen } from '@/features/session/pdf';
 import { CONTRACT_TEST_ID } from '@/features/work/contracts';
 import { renderFolderStack } from '@/features/work/folders';
+import { sharedRoutes, type TabStack } from '@/navigation/routes';
+import { TAB_ROUTE_SETS } from '@/navigation/tabRouteSets';
 import { renderHomeStack } from '@/features/work/home';
 import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
 import {
@@ -17,6 +19,14 @@ import {
   type StoreSetUp,
   SEEDED_WORKER,
 } from '@/testing';
+
+// The home routes with the route sets the Accueil tab mounts after them.
+const homeTabRoutes = (stack: TabStack) => (
+  <>
+    {renderHomeStack(stack)}
+    {sharedRoutes(stack, TAB_ROUTE_SETS.HomeStack)}
+  </>
+);
 
 const backEnd = setUpBackEnd();
 
@@ -33,7 +43,7 @@ test.each<[string, () => Promise<unknown>, string[]]>([
     'the home screen: the header avatar and the tiles',
     async () => {
       await renderScreen({
-        routes: (stack) => renderHomeStack(stack),
+        routes: homeTabRoutes,
         first: { name: 'HomeScreen' },
         setUp: withWorker,
       });

@@ -9,14 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCurrencies } from '@/core/store/thunks/currencies';
 import { fetchUser } from '@/core/store/thunks/user';
 import { colors } from '@/core/theme';
-import { AdvancedPaymentDemandStack } from '@/features/work/advancedPayment';
-import { FoldersStack } from '@/features/work/folders';
-import { HomeStack } from '@/features/work/home';
-import { MessagesStack } from '@/features/work/messages';
-import { MissionsStack } from '@/features/work/missions';
 import type { VorIconName } from '@/kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 import type { BottomTabParamList } from './routes';
+import { TAB_STACKS } from './tabRouteSets';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -36,35 +32,35 @@ const TABS: readonly TabSpec[] = [
     title: 'Accueil',
     icon: 'house-chimney-1',
     focusedIcon: 'house-chimney-1-bold',
-    component: HomeStack,
+    component: TAB_STACKS.HomeStack,
   },
   {
     name: 'MissionsStack',
     title: 'Missions',
     icon: 'tool-box',
     focusedIcon: 'tool-box-bold',
-    component: MissionsStack,
+    component: TAB_STACKS.MissionsStack,
   },
   {
     name: 'FoldersStack',
     title: 'Documents',
     icon: 'folder-empty',
     focusedIcon: 'folder-empty-bold',
-    component: FoldersStack,
+    component: TAB_STACKS.FoldersStack,
   },
   {
     name: 'AdvancedPaymentDemandStack',
     title: 'Acomptes',
     icon: 'accounting-coins-bill',
     focusedIcon: 'accounting-coins-bill-bold',
-    component: AdvancedPaymentDemandStack,
+    component: TAB_STACKS.AdvancedPaymentDemandStack,
   },
   {
     name: 'MessagesStack',
     title: 'Messages',
     icon: 'conversation-chat-1',
     focusedIcon: 'conversation-chat-1-bold',
-    component: MessagesStack,
+    component: TAB_STACKS.MessagesStack,
   },
 ];
 

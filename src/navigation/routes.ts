@@ -1,6 +1,7 @@
 // Every route name and the params it takes, in one place: the root stack, the sign-in stack,
 // the tabs and the route sets that the tab stacks share.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createElement, Fragment, type ReactNode } from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
@@ -135,6 +136,18 @@ export type AdvancedPaymentDemandStackParamList = {
   AddAdvancedPaymentDemandScreen: { advancedPaymentDemand?: AdvancedPaymentDemand } | undefined;
 };
 
+/** The top tabs of the mission list. */
+export type MissionsTabParamList = {
+  MissionsScreenInProgress: undefined;
+  MissionsScreenUpcoming: undefined;
+};
+
+/** The top tabs of the contract folder. */
+export type TempWorkerContractsTabParamList = {
+  TempWorkerContractsToSignScreen: undefined;
+  TempWorkerContractsSignedScreen: undefined;
+};
+
 /** Every route that a tab's stack may hold: the route sets are shared between the stacks. */
 export type TabStackParamList = FolderStackParamList &
   MessagesStackParamList &
@@ -145,6 +158,21 @@ export type TabStackParamList = FolderStackParamList &
 
 /** The navigator kind of the five tab stacks, handed to the functions that add route sets. */
 export type TabStack = ReturnType<typeof createStackNavigator<TabStackParamList>>;
+
+/** A feature's routes (`renderXStack`), added to a tab's stack. */
+export type RouteSet = (stack: TabStack) => ReactNode;
+
+/**
+ * A tab's stack: its feature's own routes, then the other features' route sets it is handed
+ * (`navigation/tabRouteSets.tsx` lists them), so that no stack imports another.
+ */
+export interface TabStackProps {
+  shared?: readonly RouteSet[];
+}
+
+/** The handed route sets, each under its own key. */
+export const sharedRoutes = (stack: TabStack, shared: readonly RouteSet[] = []) =>
+  shared.map((routes, index) => createElement(Fragment, { key: index }, routes(stack)));
 
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<TabStackParamList> | undefined;

@@ -1,9 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderProfileStack } from '@/features/profile';
 import { HeaderButton, HeaderRightWithAvatar } from '@/navigation/headerButtons/HeaderButton';
 import { screenLayout, screenOptionsDefault } from '@/navigation/navigationOptions';
-import type { TabStack, TabStackParamList } from '@/navigation/routes';
+import {
+  sharedRoutes,
+  type TabStack,
+  type TabStackParamList,
+  type TabStackProps,
+} from '@/navigation/routes';
 
 import { AddAdvancedPaymentDemandScreen } from './AddAdvancedPaymentDemandScreen';
 import { AdvancedPaymentDemandScreen } from './AdvancedPaymentDemandScreen';
@@ -40,11 +44,11 @@ export function renderAdvancedPaymentDemandStack(stack: TabStack) {
 }
 
 /** The Acomptes tab: the advance-payment requests, then the profile. */
-export function AdvancedPaymentDemandStack() {
+export function AdvancedPaymentDemandStack({ shared }: TabStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptionsDefault} screenLayout={screenLayout}>
       {renderAdvancedPaymentDemandStack(Stack)}
-      {renderProfileStack(Stack)}
+      {sharedRoutes(Stack, shared)}
     </Stack.Navigator>
   );
 }

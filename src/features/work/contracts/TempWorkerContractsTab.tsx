@@ -3,13 +3,9 @@ import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { tabOptionsDefault } from '@/navigation/navigationOptions';
+import type { TempWorkerContractsTabParamList } from '@/navigation/routes';
 import { ContractSigningsContext } from './contractSignings';
 import { TempWorkerContractsListScreen } from './TempWorkerContractsListScreen';
-
-export type TempWorkerContractsTabParamList = {
-  TempWorkerContractsToSignScreen: undefined;
-  TempWorkerContractsSignedScreen: undefined;
-};
 
 const Tab = createMaterialTopTabNavigator<TempWorkerContractsTabParamList>();
 

@@ -6,7 +6,7 @@ import { FoldersActions, userActionCreators } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
 import { renderWithProviders, SEEDED_WORKER } from '@/testing';
 import { colors } from '@/core/theme';
-import { FoldersStack } from './FoldersStack';
+import { TAB_STACKS } from '@/navigation/tabRouteSets';
 
 // The contract folder's own tests cover it; here it only has to be reached.
 jest.mock('../contracts/TempWorkerContractsTab', () => ({
@@ -99,7 +99,7 @@ const badgeTexts = () => screen.queryAllByText(/^(\d+|9\+)$/).map((node) => node
 async function openDocuments(setUp?: Parameters<typeof renderWithProviders>[1]) {
   const view = await renderWithProviders(
     <NavigationContainer>
-      <FoldersStack />
+      <TAB_STACKS.FoldersStack />
     </NavigationContainer>,
     setUp,
   );

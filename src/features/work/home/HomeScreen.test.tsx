@@ -14,14 +14,23 @@ import {
   startPastErrorToastWindow,
   SEEDED_WORKER,
 } from '@/testing';
-import type { TabStack } from '@/navigation/routes';
 
 import { nodeRequest } from '../../../../jest/mocks/nodeFetch';
+import { sharedRoutes, type TabStack } from '@/navigation/routes';
+import { TAB_ROUTE_SETS } from '@/navigation/tabRouteSets';
 import { renderHomeStack } from './HomeStack';
 import { DocumentsToSignCard } from './tiles/DocumentsToSignCard';
 import { NewDocumentsCard } from './tiles/NewDocumentsCard';
 import { TripAttestationsCard } from './tiles/TripAttestationsCard';
 import { SERVER_ERROR_TEXT } from '@/core/http';
+
+// The home routes with the route sets the Accueil tab mounts after them.
+const homeTabRoutes = (stack: TabStack) => (
+  <>
+    {renderHomeStack(stack)}
+    {sharedRoutes(stack, TAB_ROUTE_SETS.HomeStack)}
+  </>
+);
 
 const backEnd = setUpBackEnd();
 
@@ -51,7 +60,7 @@ beforeEach(async () => {
 
 async function openHome(user: CurrentUser | undefined = SEEDED_WORKER) {
   const view = await renderScreen({
-    routes: (stack) => renderHomeStack(stack),
+    routes: homeTabRoutes,
     first: { name: 'HomeScreen' },
     setUp: (dispatch) => dispatch(userActionCreators.setUser(user)),
   });
@@ -108,7 +117,7 @@ describe('the dashboard', () => {
 
   test('a worker whose e-mail is not confirmed is sent to the e-mail check', async () => {
     await renderScreen({
-      routes: (stack) => renderHomeStack(stack),
+      routes: homeTabRoutes,
       first: { name: 'HomeScreen' },
       setUp: (dispatch) =>
         dispatch(

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppLogo } from '@/core/components/AppLogo';
-import type { TabStack, TabStackParamList } from '@/navigation/routes';
-import { renderProfileStack } from '@/features/profile';
-import { renderFolderStack } from '@/features/work/folders';
-import { renderMessagesStack } from '@/features/work/messages';
-import { renderMissionsStack } from '@/features/work/missions';
+import {
+  sharedRoutes,
+  type TabStack,
+  type TabStackParamList,
+  type TabStackProps,
+} from '@/navigation/routes';
 import { screenLayout, screenOptionsDefault } from '@/navigation/navigationOptions';
 import { NewsScreen } from '@/features/work/news';
 
@@ -15,10 +16,7 @@ const Stack = createStackNavigator<TabStackParamList>();
 
 const logoTitle = () => <AppLogo width={227} height={30} />;
 
-/**
- * The home routes, then the folder, message, profile and mission routes, so that what the
- * dashboard opens stays inside the Accueil tab.
- */
+/** The home routes; the tab adds the folder, message, profile and mission routes after them. */
 export function renderHomeStack(stack: TabStack) {
   return (
     <>
@@ -28,19 +26,16 @@ export function renderHomeStack(stack: TabStack) {
         options={{ title: '', headerTitle: logoTitle }}
       />
       <stack.Screen name="NewsScreen" component={NewsScreen} options={{ title: '' }} />
-      {renderFolderStack(stack)}
-      {renderMessagesStack(stack)}
-      {renderProfileStack(stack)}
-      {renderMissionsStack(stack)}
     </>
   );
 }
 
-/** The Accueil tab. */
-export function HomeStack() {
+/** The Accueil tab: what the dashboard opens stays inside it. */
+export function HomeStack({ shared }: TabStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptionsDefault} screenLayout={screenLayout}>
       {renderHomeStack(Stack)}
+      {sharedRoutes(Stack, shared)}
     </Stack.Navigator>
   );
 }

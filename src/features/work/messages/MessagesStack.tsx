@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
-import type { TabStackParamList } from '@/navigation/routes';
-import { renderProfileStack } from '@/features/profile';
-import { renderFolderStack } from '@/features/work/folders';
+import { sharedRoutes, type TabStackParamList, type TabStackProps } from '@/navigation/routes';
 import { renderMessagesStack } from './renderMessagesStack';
 
 const Stack = createStackNavigator<TabStackParamList>();
@@ -11,12 +9,11 @@ const Stack = createStackNavigator<TabStackParamList>();
 const messagesScreenOptions = () => ({ ...screenOptionsDefault(), title: 'Messages' });
 
 /** The Messages tab: the threads first, then the documents they are about and the profile. */
-export function MessagesStack() {
+export function MessagesStack({ shared }: TabStackProps) {
   return (
     <Stack.Navigator screenOptions={messagesScreenOptions} screenLayout={screenLayout}>
       {renderMessagesStack(Stack)}
-      {renderFolderStack(Stack)}
-      {renderProfileStack(Stack)}
+      {sharedRoutes(Stack, shared)}
     </Stack.Navigator>
   );
 }

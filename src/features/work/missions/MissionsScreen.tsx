@@ -1,12 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { tabOptionsDefault } from '@/navigation/navigationOptions';
+import type { MissionsTabParamList } from '@/navigation/routes';
 import { MissionsListScreen } from './MissionsListScreen';
-
-export type MissionsTabParamList = {
-  MissionsScreenInProgress: undefined;
-  MissionsScreenUpcoming: undefined;
-};
 
 const Tab = createMaterialTopTabNavigator<MissionsTabParamList>();
 

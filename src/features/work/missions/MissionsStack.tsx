@@ -1,18 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
-import type { TabStackParamList } from '@/navigation/routes';
-import { renderProfileStack } from '@/features/profile';
+import { sharedRoutes, type TabStackParamList, type TabStackProps } from '@/navigation/routes';
 import { renderMissionsStack } from './renderMissionsStack';
 
 const Stack = createStackNavigator<TabStackParamList>();
 
 /** The Missions tab: the missions, then the profile. */
-export function MissionsStack() {
+export function MissionsStack({ shared }: TabStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptionsDefault} screenLayout={screenLayout}>
       {renderMissionsStack(Stack)}
-      {renderProfileStack(Stack)}
+      {sharedRoutes(Stack, shared)}
     </Stack.Navigator>
   );
 }
