@@ -5,7 +5,7 @@ import safeFixture from '../fixtures/digitalSafe.json';
 import { isRecord, sendText } from '../http';
 import type { Data } from '../store';
 import type { RouteDeps } from './deps';
-import { encodePng, parseMultipart, samplePdf } from './files';
+import { acceptMultipart, encodePng, multipartParts, samplePdf } from './files';
 
 export const TRASH_CAPTION = 'Corbeille';
 export const QUOTA_BYTES = 100 * 1024 * 1024;
@@ -200,11 +200,7 @@ export const digitalSafeRoutes: FastifyPluginAsync<RouteDeps> = async (
   const usedBytes = (userId: number) =>
     documentsOf(userId).reduce((sum, d) => sum + d.byteLength, 0);
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES },
-    (_request, body, done) => done(null, body),
-  );
+  acceptMultipart(app, MAX_BODY_BYTES);
 
   app.get('/label', { preHandler: requireAuth }, async (request) => {
     const userId = authUserId(request);
@@ -300,8 +296,7 @@ export const digitalSafeRoutes: FastifyPluginAsync<RouteDeps> = async (
 
   app.post('/digitalsafedocument', { preHandler: requireAuth }, async (request, reply) => {
     const userId = authUserId(request);
-    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const part = parseMultipart(body, request.headers['content-type']).find(
+    const part = multipartParts(request).find(
       (entry) => entry.fileName !== undefined || entry.contentType !== undefined,
     );
     if (!part || part.data.length === 0) return sendText(reply, 400, FILE_MISSING_TEXT);

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { deflateSync } from 'node:zlib';
 
 import { authUserId } from '../auth';
@@ -163,6 +163,21 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): F
   return parts;
 }
 
+/** Takes the multipart bodies of a route file whole, up to `bodyLimit` bytes. */
+export function acceptMultipart(app: FastifyInstance, bodyLimit: number): void {
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit },
+    (_request, body, done) => done(null, body),
+  );
+}
+
+/** The parts of a request's multipart body; none for another body. */
+export function multipartParts(request: FastifyRequest): FilePart[] {
+  const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+  return parseMultipart(body, request.headers['content-type']);
+}
+
 // ---- routes -------------------------------------------------------------------------------
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -185,17 +200,12 @@ export const fileRoutes: FastifyPluginAsync<RouteDeps> = async (app, { store, re
   const logos = new Map<number, Buffer>();
   const companyIds = new Set(companiesFixture.map((company) => company.id));
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-    (_request, body, done) => done(null, body),
-  );
+  acceptMultipart(app, MAX_UPLOAD_BYTES);
 
   app.post('/avatar', { preHandler: requireAuth }, async (request, reply) => {
     const account = store.accountById(authUserId(request));
     if (!account) return sendText(reply, 401, 'Session expirée, veuillez vous reconnecter');
-    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const file = parseMultipart(body, request.headers['content-type']).find(
+    const file = multipartParts(request).find(
       (part) => part.fileName !== undefined || part.contentType !== undefined,
     );
     if (!file || file.data.length === 0) return sendText(reply, 400, 'Aucune image reçue');

@@ -6,9 +6,10 @@ import { idOf, isRecord, sendText } from '../http';
 import type { Data } from '../store';
 import type { RouteDeps } from './deps';
 import {
+  acceptMultipart,
   MAX_UPLOAD_BYTES,
   NOT_FOUND,
-  parseMultipart,
+  multipartParts,
   samplePdf,
   scannedPage,
   sendFile,
@@ -149,18 +150,9 @@ export const tempWorkerDocumentRoutes: FastifyPluginAsync<RouteDeps> = async (
     return documents().find((d) => d.id === wanted && d.workerId === authUserId(request));
   };
 
-  const formParts = (request: FastifyRequest) => {
-    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    return parseMultipart(body, request.headers['content-type']);
-  };
-
   const refuse = (reply: FastifyReply, { status, text }: Refusal) => sendText(reply, status, text);
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-    (_request, body, done) => done(null, body),
-  );
+  acceptMultipart(app, MAX_UPLOAD_BYTES);
 
   app.get('/tempworkerdocument', { preHandler: requireAuth }, async (request) => {
     const userId = authUserId(request);
@@ -170,7 +162,7 @@ export const tempWorkerDocumentRoutes: FastifyPluginAsync<RouteDeps> = async (
   });
 
   app.post('/tempworkerdocument', { preHandler: requireAuth }, async (request, reply) => {
-    const parts = formParts(request);
+    const parts = multipartParts(request);
     const kind = Number(textPart(parts, 'tempworkerDocumentType'));
     if (!Number.isInteger(kind) || kind < 0 || kind > LAST_KIND) {
       return sendText(reply, 400, TYPE_REFUSED_TEXT);
@@ -199,7 +191,7 @@ export const tempWorkerDocumentRoutes: FastifyPluginAsync<RouteDeps> = async (
 
   // The parts sent become the document's file: a new front alone leaves no back behind.
   app.put('/tempworkerdocument', { preHandler: requireAuth }, async (request, reply) => {
-    const parts = formParts(request);
+    const parts = multipartParts(request);
     const document = ownDocument(request, textPart(parts, 'id'));
     if (!document) return sendText(reply, 404, DOCUMENT_NOT_FOUND_TEXT);
     if (idOf(textPart(parts, 'documentId')) !== document.fileId) {

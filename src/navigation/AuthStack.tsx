@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppLogo } from '@/core/components/AppLogo';
 import { ForgottenPasswordScreen, SigninScreen } from '@/features/session/signin';
 import { SignupStep1Screen, SignupStep2Screen, SignupStep3Screen } from '@/features/session/signup';
+import { ProfileTempWorkerDocumentScreen } from '@/features/session/tempWorkerDocuments';
 import { screenLayout, screenOptionsDefault } from './navigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
@@ -57,7 +58,7 @@ export function renderAuthStack(stack: AuthStackNavigator) {
       />
       <stack.Screen
         name="ProfileTempWorkerDocumentScreen"
-        component={PlaceholderScreen}
+        component={ProfileTempWorkerDocumentScreen}
         options={withDefaults({ title: '', headerRight: () => null })}
       />
     </>

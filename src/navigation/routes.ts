@@ -7,6 +7,7 @@ import type { createStackNavigator } from '@react-navigation/stack';
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import type { ProfessionalExperience, ProfessionalSkill, UserLanguage } from '@/features/profile';
 import type { AdvancedPaymentDemand } from '@/features/work/advancedPayment';
+import type { TempWorkerDocumentScreenParams } from '@/features/session/tempWorkerDocuments';
 import type { TempWorkerProvisionDocument } from '@/features/work/documents';
 export type AuthStackParamList = {
   SigninScreen: undefined;
@@ -15,7 +16,7 @@ export type AuthStackParamList = {
   SignupStep2Screen: undefined;
   SignupStep3Screen: undefined;
   SignupStep4Screen: undefined;
-  ProfileTempWorkerDocumentScreen: Record<string, unknown> | undefined;
+  ProfileTempWorkerDocumentScreen: TempWorkerDocumentScreenParams | undefined;
 };
 
 export interface PdfModalParams {
@@ -63,9 +64,6 @@ export const ROOT_MODAL_ROUTES = [
   'AddProfessionalExperienceModalScreen',
   'AddLanguageModalScreen',
 ] as const satisfies readonly (keyof RootStackParamList)[];
-
-// Params of screens that later features define are kept loose until those records exist.
-type LooseParams = Record<string, unknown> | undefined;
 
 /** Identifiers come as a number from a list row or as text from a push notification. */
 export type RouteId = number | string;
@@ -119,7 +117,7 @@ export type ProfileStackParamList = {
   ProfileEmailScreen: undefined;
   ProfilePasswordScreen: undefined;
   // The same route stands in the sign-in stack, with the same params.
-  ProfileTempWorkerDocumentScreen: LooseParams;
+  ProfileTempWorkerDocumentScreen: TempWorkerDocumentScreenParams | undefined;
   AvailabilityScreen: undefined;
   ProfileReportScreen: { type?: number } | undefined;
 };

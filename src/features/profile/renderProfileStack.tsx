@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ProfileTempWorkerDocumentScreen } from '@/features/session/tempWorkerDocuments';
 import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 
@@ -7,6 +7,7 @@ import { ProfileEmailScreen } from './accountForms/ProfileEmailScreen';
 import { ProfilePasswordScreen } from './accountForms/ProfilePasswordScreen';
 import { ProfileAgenciesScreen } from './agencies/ProfileAgenciesScreen';
 import { AvailabilityScreen } from './availability/AvailabilityScreen';
+import { ProfileTempWorkerDocumentsScreen } from './documents/ProfileTempWorkerDocumentsScreen';
 import { ProfileInformationsScreen } from './informations/ProfileInformationsScreen';
 import { ProfileScreen } from './menu/ProfileScreen';
 import { ProfileReportScreen } from './report/ProfileReportScreen';
@@ -23,13 +24,20 @@ export function renderProfileStack(stack: TabStack) {
     <stack.Group screenOptions={profileScreenOptions}>
       <stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <stack.Screen name="ProfileInformationsScreen" component={ProfileInformationsScreen} />
-      <stack.Screen name="ProfileTempWorkerDocumentsScreen" component={PlaceholderScreen} />
+      <stack.Screen
+        name="ProfileTempWorkerDocumentsScreen"
+        component={ProfileTempWorkerDocumentsScreen}
+      />
       <stack.Screen name="ProfileAgenciesScreen" component={ProfileAgenciesScreen} />
       <stack.Screen name="ProfileAccountScreen" component={ProfileAccountScreen} />
       <stack.Screen name="ProfileSettingsScreen" component={ProfileSettingsScreen} />
       <stack.Screen name="ProfileEmailScreen" component={ProfileEmailScreen} />
       <stack.Screen name="ProfilePasswordScreen" component={ProfilePasswordScreen} />
-      <stack.Screen name="ProfileTempWorkerDocumentScreen" component={PlaceholderScreen} />
+      <stack.Screen
+        name="ProfileTempWorkerDocumentScreen"
+        component={ProfileTempWorkerDocumentScreen}
+        options={{ title: '' }}
+      />
       <stack.Screen name="AvailabilityScreen" component={AvailabilityScreen} />
       <stack.Screen name="ProfileReportScreen" component={ProfileReportScreen} />
     </stack.Group>

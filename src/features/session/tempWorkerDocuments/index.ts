@@ -20,3 +20,23 @@ export {
   prepareDriverLicences,
 } from './documentHelpers';
 export { TempWorkerDocumentService, tempWorkerDocumentFileUrl } from './TempWorkerDocumentService';
+export type { TempWorkerDocumentScreenParams } from './models';
+export {
+  DOCUMENT_ICON_TEST_IDS,
+  AddressProofIcon,
+  CurriculumVitaeIcon,
+  CustomDocumentIcon,
+  DiplomaIcon,
+  DriverLicenceIcon,
+  IbanIcon,
+  IdentityCardIcon,
+  PassportIcon,
+  ResidentPermitIcon,
+  SocialCertificateIcon,
+} from './icons';
+export { getDocumentIdentityPieceIcon } from './templates';
+export { TILE_STATUS_LABELS, TempWorkerDocumentTile } from './TempWorkerDocumentTile';
+export {
+  DOCUMENT_EDITOR_TEST_IDS,
+  ProfileTempWorkerDocumentScreen,
+} from './ProfileTempWorkerDocumentScreen';

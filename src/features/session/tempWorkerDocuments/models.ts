@@ -82,3 +82,9 @@ export const MULTIPLE_KINDS: readonly TempWorkerDocumentType[] = [
   TempWorkerDocumentType.Diploma,
   TempWorkerDocumentType.Custom,
 ];
+
+/** What the editor opens with: a document to edit, or none to add one of the kind. */
+export interface TempWorkerDocumentScreenParams {
+  document?: TempWorkerDocument;
+  tempworkerDocumentType: TempWorkerDocumentType;
+}

@@ -1,7 +1,14 @@
 import * as yup from 'yup';
 
 import type { VorIconName } from '@/kit';
-import { TempWorkerDocumentType } from './models';
+import {
+  IdentityCardIcon,
+  PassportIcon,
+  ResidentPermitIcon,
+  type DocumentIconProps,
+} from './icons';
+import { IdentityPieceType, TempWorkerDocumentType } from './models';
+import type { ComponentType } from 'react';
 
 /** The extra fields a kind's editor shows. */
 export interface DocumentInformations {
@@ -112,4 +119,13 @@ export function getDocumentTemplate(type: TempWorkerDocumentType | number): Docu
     optional: true,
     informations: { title: true },
   };
+}
+
+/** The drawing of an identity paper; any other value, none included, is an identity card. */
+export function getDocumentIdentityPieceIcon(
+  type: IdentityPieceType | number | null | undefined,
+): ComponentType<DocumentIconProps> {
+  if (type === IdentityPieceType.Passport) return PassportIcon;
+  if (type === IdentityPieceType.ResidentPermit) return ResidentPermitIcon;
+  return IdentityCardIcon;
 }
