@@ -48,8 +48,6 @@ const TITLE_ITEMS = [
   { label: 'Monsieur', value: 2 },
 ];
 
-const NONE = { label: '', value: null } as const;
-
 /** The worker's civil, contact and birth data, saved by its button. */
 export function PersonalInformationForm() {
   const user = useAppSelector((state) => state.User.user);
@@ -65,6 +63,8 @@ export function PersonalInformationForm() {
     valuesRef.current = values;
   });
   const latestLoad = useRef(0);
+  // Whose record the form holds: another worker's edits are never kept over a new worker's.
+  const holder = useRef(user?.id);
 
   const lastName = useRef<NativeTextInput>(null);
   const additionalAddress = useRef<NativeTextInput>(null);
@@ -79,6 +79,10 @@ export function PersonalInformationForm() {
         checkedAnswer(isPersonalInformation),
       );
       if (run !== latestLoad.current) return;
+      if (holder.current !== user?.id) {
+        holder.current = user?.id;
+        changed.current.clear();
+      }
       setValues((current) => loadedValues(user, data, current, changed.current));
       setFailed(false);
     } catch (error) {
@@ -207,7 +211,7 @@ export function PersonalInformationForm() {
       />
       <PickerSelect<string>
         ref={countryPicker}
-        placeholder={{ ...NONE, label: 'Pays' }}
+        placeholder={{ label: 'Pays', value: null }}
         items={countryOptions}
         value={values.country ?? null}
         onValueChange={(value) => setCountry(value, (country) => change({ country }))}
@@ -245,13 +249,13 @@ export function PersonalInformationForm() {
         onBlur={blur}
       />
       <PickerSelect<string>
-        placeholder={{ ...NONE, label: 'Département de naissance' }}
+        placeholder={{ label: 'Département de naissance', value: null }}
         items={departmentOptions}
         value={values.birthDepartment ?? null}
         onValueChange={(birthDepartment) => change({ birthDepartment: birthDepartment ?? '' })}
       />
       <PickerSelect<string>
-        placeholder={{ ...NONE, label: 'Pays de naissance' }}
+        placeholder={{ label: 'Pays de naissance', value: null }}
         items={countryOptions}
         value={values.birthCountry ?? null}
         onValueChange={(value) => setCountry(value, (birthCountry) => change({ birthCountry }))}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { userActionCreators } from '@/core/store';
 import { ERROR_VIEW_RETRY } from '@/kit';
-import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
+import { SEEDED_WORKER, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { choose, showInformations } from './informationsTesting';
 import {
   PERSONAL_INFORMATION_TEST_IDS,
@@ -184,4 +184,15 @@ test('a new avatar reloads the form without losing what was typed and not saved'
     userFirstName: 'Zoé',
     edited: true,
   });
+});
+
+test("another worker's session reloads the form without the edits of the one before", async () => {
+  const view = await showLoaded();
+  await fireEvent.changeText(field('Ville'), 'Villeurbanne');
+  await act(async () => {
+    view.store.dispatch(userActionCreators.setUser({ ...SEEDED_WORKER, id: 1077 }));
+  });
+  await waitFor(() => expect(requests('personalinformation')).toEqual(['GET', 'GET']));
+  expect(await screen.findByDisplayValue('Lyon')).toBeOnTheScreen();
+  expect(screen.queryByDisplayValue('Villeurbanne')).toBeNull();
 });
