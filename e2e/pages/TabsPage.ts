@@ -10,8 +10,9 @@ export class TabsPage {
   constructor(private readonly page: Page) {}
 
   readonly tabs = () => this.page.getByRole('tab');
-  // A tab with a badge is named by its count first ("3 Messages").
-  readonly tab = (title: TabTitle) => this.page.getByRole('tab', { name: new RegExp(`${title}$`) });
+  // A tab with a count is named by its title, then the count ("Messages, 3 non lus").
+  readonly tab = (title: TabTitle) =>
+    this.page.getByRole('tab', { name: new RegExp(`^${title}(, .+)?$`) });
   /** The counts drawn over a tab's icon. */
   readonly badges = (title: TabTitle): Locator => this.tab(title).getByText(COUNT);
   readonly avatar = () => this.page.getByRole('button', { name: 'Mon profil', exact: true });

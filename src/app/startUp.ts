@@ -7,6 +7,7 @@ import { installAlertLayer } from '@/core/platform/alert';
 import { mapView } from '@/core/platform/mapView';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { initSentry } from '@/core/sentry';
+import { keepHiddenContentInert } from '@/kit';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
 import { store } from './store';
 import { showError } from '@/core/toastUtils';
@@ -27,6 +28,7 @@ export function startUp(): void {
   // end forget the device's push token while the session can still say whose it is.
   unregisterPushTokenAtSignout();
   installAlertLayer();
+  keepHiddenContentInert();
   mapView.setUpTiles(config.MAP_TILES);
   // A message that arrives in the background waits for its notification to be tapped.
   pushMessaging.setBackgroundMessageHandler(async () => {});

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from './lib/animation';
+import { useDialogFocus } from './lib/useDialogFocus';
 import { useEscapeKey } from './lib/useEscapeKey';
 import { contrastColor, getColor } from './lib/colors';
 import { Text } from './Text';
@@ -31,6 +32,8 @@ export type ModalAction = {
   color?: string;
   /** Run after the dialog has closed; without one the button only closes it. */
   callback?: () => void;
+  /** The button that Escape presses too, as "Annuler" (a lone button is one already). */
+  cancel?: boolean;
 };
 
 export type ModalOptions = {
@@ -119,6 +122,8 @@ export function Modal({ ref }: ModalProps) {
   useEffect(() => () => shown.stopAnimation(), [shown]);
 
   const dismissable = open && dialog?.options.dismissable === true;
+  const card = useRef<View>(null);
+  useDialogFocus(card, open);
 
   // Android's back button never leaves the screen under an open dialog; it closes one that may.
   useEffect(() => {
@@ -130,19 +135,24 @@ export function Modal({ ref }: ModalProps) {
     return () => subscription.remove();
   }, [open, dismissable, hide]);
 
-  useEscapeKey(dismissable, hide);
-
-  if (!dialog) return null;
-  const { title, text, actions = [] } = dialog.options;
-  const stacked = actions.length > 2;
+  const actions = dialog?.options.actions ?? [];
+  const cancelAction = actions.length === 1 ? actions[0] : actions.find((action) => action.cancel);
 
   const press = (action: ModalAction) => {
-    if (answered.current === dialog.id) return;
+    if (!dialog || answered.current === dialog.id) return;
     answered.current = dialog.id;
     // Closing first lets the callback open the next dialog.
     hide();
     action.callback?.();
   };
+
+  useEscapeKey(dismissable || (open && cancelAction !== undefined), () =>
+    cancelAction ? press(cancelAction) : hide(),
+  );
+
+  if (!dialog) return null;
+  const { title, text } = dialog.options;
+  const stacked = actions.length > 2;
 
   return (
     <Animated.View
@@ -167,6 +177,7 @@ export function Modal({ ref }: ModalProps) {
       >
         <Animated.View
           key={dialog.id}
+          ref={card}
           role="dialog"
           aria-modal
           accessibilityViewIsModal

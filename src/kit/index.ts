@@ -117,5 +117,8 @@ export { useMediaQuery, type MediaQuery } from './useMediaQuery';
 export { hex2rgba } from './lib/colors';
 export { useReturnFocus } from './lib/navigation';
 export { usePendingPress } from './lib/usePendingPress';
+export { keepHiddenContentInert } from './lib/hiddenInert';
+export { useDialogFocus } from './lib/useDialogFocus';
+export { useEscapeKey } from './lib/useEscapeKey';
 export type { EntryAnimation } from './lib/animation';
 export type { FontRole, KitColorName, Theme, ThemeColors, ThemeFonts } from './theme';

@@ -36,7 +36,8 @@ const messageCount = (count: number) => ({
   newMessageCount: count,
 });
 
-const tab = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, tab`) });
+const tab = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title}(, .+)?$`) });
 
 // A press on the tab already shown sends its stack back to its first screen: press only to switch.
 async function showTab(title: string) {
@@ -94,7 +95,7 @@ describe('BottomTabNavigator', () => {
   it('shows the five tabs in order, the home tab first', async () => {
     await openTabs();
     const titles = screen
-      .getAllByRole('button', { name: /, tab, \d of 5$/ })
+      .getAllByRole('button', { name: new RegExp(`^(${TITLES.join('|')})(, .+)?$`) })
       .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
     expect(titles).toEqual(TITLES);
     expect(tab('Accueil')).toBeSelected();
@@ -124,6 +125,12 @@ describe('BottomTabNavigator', () => {
       });
       expect(badgesOf('Documents')).toEqual(shown);
       expect(badgesOf('Messages')).toEqual([]);
+      // Named once, with the exact count the badge may round to "9+".
+      const total = contracts + provisionDocuments;
+      expect(tab('Documents')).toHaveAccessibleName(
+        total ? `Documents, ${total} à signer` : 'Documents',
+      );
+      expect(tab('Messages')).toHaveAccessibleName('Messages');
     },
   );
 

@@ -21,6 +21,8 @@ type TabRoute = keyof BottomTabParamList;
 type TabSpec = {
   name: TabRoute;
   title: string;
+  /** What the tab's count counts, for screen readers ("12 à signer"). */
+  counted?: (count: number) => string;
   icon: VorIconName;
   focusedIcon: VorIconName;
   component: ComponentType;
@@ -46,6 +48,7 @@ const TABS: readonly TabSpec[] = [
     title: 'Documents',
     icon: 'folder-empty',
     focusedIcon: 'folder-empty-bold',
+    counted: (count) => `${count} à signer`,
     component: TAB_STACKS.FoldersStack,
   },
   {
@@ -60,6 +63,7 @@ const TABS: readonly TabSpec[] = [
     title: 'Messages',
     icon: 'conversation-chat-1',
     focusedIcon: 'conversation-chat-1-bold',
+    counted: (count) => (count === 1 ? '1 non lu' : `${count} non lus`),
     component: TAB_STACKS.MessagesStack,
   },
 ];
@@ -93,13 +97,16 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      {TABS.map(({ name, title, icon, focusedIcon, component }) => (
+      {TABS.map(({ name, title, icon, focusedIcon, counted, component }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
             title,
+            // Named once, with the exact count (the badge itself says "9+" and is not read).
+            tabBarAccessibilityLabel:
+              counted && counts[name] ? `${title}, ${counted(counts[name])}` : title,
             tabBarIcon: ({ focused }) => (
               <BottomTabBarIcon
                 name={focused ? focusedIcon : icon}

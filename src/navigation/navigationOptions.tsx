@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { ErrorBoundary } from '@/kit';
 
@@ -17,6 +18,23 @@ export const screenLayout = ({ children }: { children: ReactNode }) => (
 
 // Every option set is a function so that each screen gets a record of its own.
 
+type HeaderTitleProps = Parameters<Extract<StackNavigationOptions['headerTitle'], Function>>[0];
+
+// The header's title is the screen's heading; an empty one ("", where the screen draws its own
+// title) is no heading at all, so that a screen reader's first heading is the screen's title.
+const HeaderTitle = ({ children, tintColor, style, ...rest }: HeaderTitleProps) =>
+  children ? (
+    <Animated.Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      {...rest}
+      style={[{ color: tintColor ?? colors.greyDarker }, style]}
+    >
+      {children}
+    </Animated.Text>
+  ) : null;
+
 const flatHeader = (): StackNavigationOptions => ({
   headerStyle: {
     backgroundColor: colors.background,
@@ -27,6 +45,7 @@ const flatHeader = (): StackNavigationOptions => ({
   headerShadowVisible: false,
   headerTitleStyle: { fontFamily: fonts.primarySemiBold, fontSize: 18, color: colors.greyDarker },
   headerTitleAlign: 'center',
+  headerTitle: HeaderTitle,
   headerBackButtonDisplayMode: 'minimal',
 });
 

@@ -17,6 +17,7 @@ export const platformAlert = {
         title: text,
         color: BUTTON_COLORS[style],
         callback: onPress,
+        ...(style === 'cancel' ? { cancel: true } : {}),
       })),
     });
   },

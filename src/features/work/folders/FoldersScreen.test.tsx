@@ -166,7 +166,9 @@ describe('FoldersScreen', () => {
       await fireEvent.press(link(text));
 
       expect(await screen.findByTestId(`placeholder.${route}`)).toBeOnTheScreen();
-      expect(screen.getByRole('heading').props.children).toBe(title);
+      // An empty header title is no heading: the screen's own title is its first one.
+      if (title) expect(screen.getByRole('heading').props.children).toBe(title);
+      else expect(screen.queryByRole('heading')).toBeNull();
       expect(screen.getByLabelText('Retour')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Mon profil')).toBeNull();
     },
