@@ -6,7 +6,8 @@ import { mouseDrag } from './gestures';
 export class ContractsPage {
   constructor(private readonly page: Page) {}
 
-  readonly tab = (title: 'À signer' | 'Signés') => this.page.getByRole('tab', { name: title });
+  readonly tab = (title: 'À signer' | 'Signés') =>
+    this.page.getByRole('tab', { name: title, exact: true });
   /**
    * Only what the tab shown holds: both tabs stay mounted, the other one hidden from assistive
    * technologies.

@@ -38,7 +38,7 @@ const withWorker: StoreSetUp = (dispatch) => {
   dispatch(userActionCreators.setUser(SEEDED_WORKER));
 };
 
-test.each<[string, () => Promise<unknown>, string[]]>([
+test.each<[string, () => Promise<unknown>, (string | RegExp)[]]>([
   [
     'the home screen: the header avatar and the tiles',
     async () => {
@@ -86,7 +86,8 @@ test.each<[string, () => Promise<unknown>, string[]]>([
       });
       await screen.findByText('2026CSVOR7001');
     },
-    ['Sélectionner', 'Lire', 'Signer'],
+    // Each names the contract it acts on.
+    [/^Sélectionner, Contrat n° \d+$/, /^Lire, Contrat n° \d+$/, /^Signer, Contrat n° \d+$/],
   ],
   [
     'a contract: the back button and the action bar',

@@ -129,7 +129,8 @@ function PickerSelectControl<V>({
           onBlur?.(NO_EVENT);
           onClose?.(donePressed);
         }}
-        pickerProps={{ onFocus, onBlur, ...pickerProps }}
+        // A browser's select is named by the frame's label, as the touchable is on phones.
+        pickerProps={{ onFocus, onBlur, accessibilityLabel: placeholder.label, ...pickerProps }}
         touchableWrapperProps={{
           // The touchable takes the older accessibility props only.
           accessibilityRole: 'button',

@@ -77,6 +77,20 @@ test('false entries draw nothing; a side without actions has no panel', async ()
   expect(screen.getByRole('button')).toHaveTextContent('Supprimer');
 });
 
+test('with a subject, each action names what it acts on', async () => {
+  await renderRow({
+    subject: 'Facture d’électricité',
+    rightActions: [
+      { label: 'Lire', onPress: jest.fn() },
+      { label: 'Supprimer', onPress: jest.fn() },
+    ],
+  });
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Lire, Facture d’électricité',
+    'Supprimer, Facture d’électricité',
+  ]);
+});
+
 test('a full swipe to the right runs the first left toggle once and closes the row', async () => {
   const toggle = jest.fn();
   await renderRow({

@@ -36,6 +36,8 @@ export type SwipeableStickerProps = {
   rightActions?: StickerActions;
   /** A press on the row's content. */
   onPress?: () => void;
+  /** What the row shows (a document's title): each action's label names it ("Lire, Facture"). */
+  subject?: string;
   children?: ReactNode;
 };
 
@@ -64,7 +66,7 @@ export type StickerActionProps<Progress> = SwipeableStickerAction & {
  * does the next press going down (a drag that opened nothing never settles).
  */
 export function useSwipeRow<Progress>(
-  { leftActions = [], rightActions = [], onPress, children }: SwipeableStickerProps,
+  { leftActions = [], rightActions = [], onPress, subject, children }: SwipeableStickerProps,
   close: () => void,
   StickerAction: ComponentType<StickerActionProps<Progress>>,
 ) {
@@ -90,6 +92,7 @@ export function useSwipeRow<Progress>(
               <StickerAction
                 key={index}
                 {...action}
+                label={subject ? `${action.label}, ${subject}` : action.label}
                 position={actions.length - index}
                 progress={progress}
                 close={close}

@@ -56,6 +56,7 @@ export function TempWorkerContractOverview({
   return (
     <SwipeableSticker
       onPress={() => navigation.navigate('TempWorkerContractScreen', { id })}
+      subject={`Contrat n° ${id}`}
       {...signableRowActions({
         canSelect: selectable,
         isSelected,

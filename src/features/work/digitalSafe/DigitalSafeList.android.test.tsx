@@ -21,7 +21,10 @@ async function openHome() {
 
 test('a document moved to the trash from its row leaves the home list', async () => {
   await openHome();
-  await chooseInSheet(() => fireEvent.press(rowOf(509).getByLabelText('Supprimer')), 'Supprimer');
+  await chooseInSheet(
+    () => fireEvent.press(rowOf(509).getByLabelText(/^Supprimer, /)),
+    'Supprimer',
+  );
   // The sheet calls back once it has closed.
   await waitFor(() =>
     expect(sentLines(backEnd)).toContain('POST /mobile/digitalsafedocument/509/totrash'),
@@ -35,10 +38,10 @@ test('a document moved to the trash from its row leaves the home list', async ()
 test('"Annuler" sends nothing; the read action opens the file', async () => {
   await openHome();
   const before = backEnd.sent.length;
-  await chooseInSheet(() => fireEvent.press(rowOf(509).getByLabelText('Supprimer')), 'Annuler');
+  await chooseInSheet(() => fireEvent.press(rowOf(509).getByLabelText(/^Supprimer, /)), 'Annuler');
   await waitFor(() => expect(screen.getByText('Diplôme')).toBeOnTheScreen());
   expect(backEnd.sent).toHaveLength(before);
-  await fireEvent.press(rowOf(509).getByLabelText('Lire'));
+  await fireEvent.press(rowOf(509).getByLabelText(/^Lire, /));
   expect(await openedParams('PDFModalScreen')).toEqual({
     title: 'Diplôme',
     uri: `${backEnd.origin()}/mobile/digitalsafedocument/509/file`,
@@ -57,7 +60,7 @@ test('a trashed document in a label list shows its deletion date and is deleted 
   const deletion = trashed?.programmedDeleteDate?.slice(0, 10).split('-').reverse().join('/');
   expect(rowOf(507).getByText(deletion as string)).toBeOnTheScreen();
   await chooseInSheet(
-    () => fireEvent.press(rowOf(507).getByLabelText('Supprimer définitivement')),
+    () => fireEvent.press(rowOf(507).getByLabelText(/^Supprimer définitivement, /)),
     'Supprimer définitivement',
   );
   await waitFor(() => expect(sentLines(backEnd)).toHaveLength(3));

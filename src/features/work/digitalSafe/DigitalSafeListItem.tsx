@@ -123,6 +123,7 @@ function DocumentRow({ document }: { document: DigitalSafeDocument }) {
             { item: document },
           )
         }
+        subject={document.title}
         rightActions={[
           {
             icon: 'read-glasses-1',

@@ -29,6 +29,7 @@ function IssuedDocumentRow({ item, detailRoute, filePath, viewerTitle }: IssuedD
   return (
     <SwipeableSticker
       onPress={() => navigation.navigate(detailRoute, { id: item.id })}
+      subject={`${viewerTitle} ${monthYear(item.date)}`}
       rightActions={[
         {
           icon: 'read-glasses-1',

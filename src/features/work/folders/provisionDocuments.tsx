@@ -77,6 +77,7 @@ export function TempWorkerProvisionDocumentItem({
   return (
     <SwipeableSticker
       onPress={() => navigation.navigate('TempWorkerProvisionDocumentScreen', { item })}
+      subject={template.label || label.title}
       {...signableRowActions({
         canSelect: selectable && toSign,
         isSelected,
