@@ -42,3 +42,29 @@ export function runCalendarDateCases() {
     expect(readCalendarDate(text)).toBeNull();
   });
 }
+
+/** The default record's "À partir du" day, for a first start at the given local time. */
+function defaultDayAt(localTime: Date) {
+  jest.useFakeTimers({ now: localTime });
+  try {
+    let text: string | null = null;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { DEFAULT_AVAILABILITY } = require('./models') as typeof import('./models');
+      text = DEFAULT_AVAILABILITY.availabilityDate;
+    });
+    return localDay(readCalendarDate(text));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+export function runDefaultDateCases() {
+  test.each<[string, Date]>([
+    ['just after midnight', new Date(2027, 2, 1, 0, 30)],
+    ['at noon', new Date(2027, 2, 1, 12, 0)],
+    ['late in the evening', new Date(2027, 2, 1, 21, 30)],
+  ])('the default "À partir du" day %s is the local day', (_case, localTime) => {
+    expect(defaultDayAt(localTime)).toEqual([2027, 3, 1, 0]);
+  });
+}

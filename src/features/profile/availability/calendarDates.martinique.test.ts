@@ -3,6 +3,7 @@
  * @jest-environment-options {"timezone": "America/Martinique"}
  */
 // Martinique: four hours west of UTC, no daylight saving.
-import { runCalendarDateCases } from './calendarDateCases';
+import { runCalendarDateCases, runDefaultDateCases } from './calendarDateCases';
 
 runCalendarDateCases();
+runDefaultDateCases();

@@ -3,6 +3,7 @@
  * @jest-environment-options {"timezone": "Europe/Paris"}
  */
 // Paris: one or two hours east of UTC.
-import { runCalendarDateCases } from './calendarDateCases';
+import { runCalendarDateCases, runDefaultDateCases } from './calendarDateCases';
 
 runCalendarDateCases();
+runDefaultDateCases();

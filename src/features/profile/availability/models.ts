@@ -1,3 +1,5 @@
+import { toCalendarDateText } from './calendarDates';
+
 /** The parts of one day, as bit flags: a day's value is their union, 0 to 7. */
 export enum AvailabilityPeriod {
   None = 0,
@@ -53,7 +55,8 @@ function buildDefaultAvailability(now: Date): Availability {
   return {
     updated: false,
     isAvailable: false,
-    availabilityDate: now.toISOString(),
+    // Today as the device's calendar names it, like every other date of the screen.
+    availabilityDate: toCalendarDateText(now),
     monday: WEEKDAYS_DAYTIME,
     tuesday: WEEKDAYS_DAYTIME,
     wednesday: WEEKDAYS_DAYTIME,

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { showHttpClientErr } from '@/core/http';
 import { showSuccess } from '@/core/toastUtils';
 import { AvailabilityService } from './AvailabilityService';
+import { toCalendarDateText } from './calendarDates';
 import type { Availability } from './models';
 
 export const SAVED_TOAST = {
@@ -67,7 +68,7 @@ export function useAvailabilitySave(
         unheld.current = [];
       } else {
         if (pending.length > 0) keep(merged);
-        const availabilityDate = merged.availabilityDate ?? new Date().toISOString();
+        const availabilityDate = merged.availabilityDate ?? toCalendarDateText(new Date());
         await AvailabilityService.updateIsAvailable(merged.id, merged.isAvailable ?? false);
         await AvailabilityService.updateSchedule(merged.id, { ...merged, availabilityDate });
       }
