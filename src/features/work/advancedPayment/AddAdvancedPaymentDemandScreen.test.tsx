@@ -180,6 +180,37 @@ describe('a new request', () => {
     expect(await screen.findByTestId(ADD_DEMAND_TEST_IDS.amount)).toBeOnTheScreen();
   });
 
+  test('a worker without an agency is told so; no setting is asked for agency 0', async () => {
+    await backEnd.addFault({ path: '/mobile/company', status: 200, body: [] as unknown as string });
+    await openAdvancedPayments('AddAdvancedPaymentDemandScreen');
+    expect(await screen.findByText(REFUSED_AGENCY_TEXT)).toBeOnTheScreen();
+    expect(settingsAsked()).toEqual([]);
+    expect(screen.queryByText(SETTINGS_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId(ADD_DEMAND_TEST_IDS.amount)).toBeNull();
+  });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    ['1', true],
+    ['oui', true],
+    [1, true],
+    [false, false],
+    ['false', false],
+    ['', false],
+    [0, false],
+    [null, false],
+  ])('an agency whose setting 8 is %p takes requests: %p', async (value, takes) => {
+    await backEnd.addFault({
+      path: settingUrl(8, 21),
+      status: 200,
+      body: { value } as unknown as string,
+    });
+    await openAdvancedPayments('AddAdvancedPaymentDemandScreen');
+    if (takes) expect(await screen.findByTestId(ADD_DEMAND_TEST_IDS.amount)).toBeOnTheScreen();
+    else expect(await screen.findByText(REFUSED_AGENCY_TEXT)).toBeOnTheScreen();
+  });
+
   test('failed settings offer to try again and never leave the last agency’s form', async () => {
     await openNew();
     await backEnd.addFault({

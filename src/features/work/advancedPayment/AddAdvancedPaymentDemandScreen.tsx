@@ -183,7 +183,6 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
               onValueChange={(id) => change({ agencyCompanyId: id ?? 0 })}
             />
             <AgencyConditions
-              chosen={agencyId !== 0}
               loading={!current && settings.loading}
               failed={!current && !settings.loading}
               allowed={allowed}
@@ -254,7 +253,6 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
 }
 
 interface AgencyConditionsProps {
-  chosen: boolean;
   loading: boolean;
   failed: boolean;
   allowed: boolean;
@@ -263,15 +261,7 @@ interface AgencyConditionsProps {
 }
 
 /** Under the agency picker: what the chosen agency says of advance payments. */
-function AgencyConditions({
-  chosen,
-  loading,
-  failed,
-  allowed,
-  message,
-  onRetry,
-}: AgencyConditionsProps) {
-  if (!chosen) return null;
+function AgencyConditions({ loading, failed, allowed, message, onRetry }: AgencyConditionsProps) {
   if (loading) {
     return (
       <View testID={ADD_DEMAND_TEST_IDS.settingsLoader} style={styles.below}>

@@ -1,7 +1,6 @@
 // What the form reads of the worker's agencies: the list, and for the chosen one whether it
 // takes requests, its message and the payment modes it offers.
 import { CompanySettingType, type AgencyCompany } from '@/core/models/company';
-import { settingAsFlag } from '@/core/models/setting';
 import { CompanyService } from '@/core/services/CompanyService';
 import { CompanySettingService } from '@/core/services/CompanySettingService';
 
@@ -33,6 +32,23 @@ export function settingModes(value: unknown): AdvancedPaymentType[] {
 const settingText = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
+/**
+ * Whether setting 8 says the agency takes requests: any value but false, an empty text, zero or
+ * none. The back end keeps its settings as text, where "false" is a no as well.
+ */
+export function takesRequests(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') {
+    return false;
+  }
+  return !(typeof value === 'string' && value.trim().toLowerCase() === 'false');
+}
+
+// The form's placeholder, and a worker without an agency: no agency to ask, none that takes.
+const NO_AGENCY_SETTINGS: AdvancedPaymentSettings = {
+  allowAdvancedPayment: false,
+  paymentTypeAdvancedPayment: [],
+};
+
 async function settingValue(settingType: CompanySettingType, companyId: number) {
   const { data } = await CompanySettingService.selectSetting(settingType, companyId);
   return data.value;
@@ -42,11 +58,12 @@ async function settingValue(settingType: CompanySettingType, companyId: number) 
 export async function loadAdvancedPaymentSettings(
   companyId: number,
 ): Promise<AdvancedPaymentSettings> {
+  if (companyId === 0) return NO_AGENCY_SETTINGS;
   const allow = await settingValue(CompanySettingType.allowAdvancedPayment, companyId);
   const message = await settingValue(CompanySettingType.messageAdvancedPayment, companyId);
   const modes = await settingValue(CompanySettingType.paymentTypeAdvancedPayment, companyId);
   return {
-    allowAdvancedPayment: settingAsFlag(allow),
+    allowAdvancedPayment: takesRequests(allow),
     messageAdvancedPayment: settingText(message),
     paymentTypeAdvancedPayment: settingModes(modes),
   };
