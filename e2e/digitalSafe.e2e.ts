@@ -51,7 +51,7 @@ test('the safe: labels, a document read, renamed, trashed, restored; deletions',
   const { tabs, safe } = await openSafeHome(page);
   await expect(safe.home()).toBeVisible();
   await expect(safe.subtitle('10 Documents')).toBeVisible();
-  await expect(safe.quota().getByText('96.448Mo disponibles sur 100Mo')).toBeVisible();
+  await expect(safe.quota().getByText('96,448Mo disponibles sur 100Mo')).toBeVisible();
   await expect(safe.document('Diplôme')).toBeVisible();
   await page.waitForTimeout(800); // previews come in
   await page.screenshot({ path: `${SCREENS}/safe-home.png` });

@@ -18,9 +18,9 @@ export function getContentTypeFromFileName(name: string): string | undefined {
   return Object.hasOwn(contentTypes, extension) ? contentTypes[extension] : undefined;
 }
 
-/** "1.5 Mo" above a million bytes, else "400 Ko"; the decimal mark is ".". */
+/** "1,5 Mo" above a million bytes, else "400 Ko", with the French decimal comma. */
 export function fileSize(bytes: number): string {
-  if (bytes > 1000000) return `${(bytes / 1000000).toFixed(1)} Mo`;
+  if (bytes > 1000000) return `${(bytes / 1000000).toFixed(1).replace('.', ',')} Mo`;
   return `${(bytes / 1000).toFixed(0)} Ko`;
 }
 

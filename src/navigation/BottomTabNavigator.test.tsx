@@ -180,7 +180,7 @@ describe('BottomTabNavigator', () => {
     await fireEvent.press(await screen.findByText('Tous les documents'));
     expect(await screen.findByTestId('digitalSafe.home')).toBeOnTheScreen();
     // The safe's quota answers before the test moves on.
-    await screen.findByText(/^96\.448Mo disponibles/);
+    await screen.findByText(/^96,448Mo disponibles/);
     await fireEvent.press(tab('Accueil'));
     // Back on the dashboard, which refreshes its counters: let that end within the test.
     await waitFor(() =>

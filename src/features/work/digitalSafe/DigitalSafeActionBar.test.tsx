@@ -61,7 +61,7 @@ test.each<[string, keyof TabStackParamList, object | undefined, string[]]>([
 ])('%s offers %p', async (_case, name, params, expected) => {
   await openSafe(name, { params });
   await waitFor(() => expect(shownActions()).toEqual(expected));
-  if (name === 'FoldersDigitalSafeScreen') await screen.findByText(/^96\.448Mo/);
+  if (name === 'FoldersDigitalSafeScreen') await screen.findByText(/^96,448Mo/);
 });
 
 /** The alert the next confirmation shows, with a press on one of its buttons. */

@@ -173,7 +173,7 @@ test('a photo renamed goes under that name alone; without a name nothing is sent
   await choose('Sélectionner une photo');
   expect(await screen.findByTestId(FILE_PREVIEW_TEST_IDS.image)).toBeOnTheScreen();
   expect(nameField()).toHaveDisplayValue('');
-  expect(valueOf('Taille du fichier')).toHaveTextContent('2.4 Mo');
+  expect(valueOf('Taille du fichier')).toHaveTextContent('2,4 Mo');
   await save();
   expect(await screen.findByText('Veuillez saisir un nom de fichier')).toBeOnTheScreen();
   expect(screen.getByText('Information manquante')).toBeOnTheScreen();

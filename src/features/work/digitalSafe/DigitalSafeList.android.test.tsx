@@ -16,7 +16,7 @@ const rowOf = (id: number) => within(screen.getByTestId(LIST_ITEM_TEST_IDS.docum
 async function openHome() {
   await openSafe('FoldersDigitalSafeScreen');
   await screen.findByText('10 Documents');
-  await screen.findByText(/^96\.448Mo/);
+  await screen.findByText(/^96,448Mo/);
 }
 
 test('a document moved to the trash from its row leaves the home list', async () => {

@@ -18,7 +18,7 @@ beforeEach(async () => {
 const LABEL_ROW = /^digitalSafe\.label\.\d+$/;
 const DOCUMENT_ROW = /^digitalSafe\.document\.\d+$/;
 
-const SEEDED_QUOTA = '96.448Mo disponibles sur 100Mo';
+const SEEDED_QUOTA = '96,448Mo disponibles sur 100Mo';
 
 /** Waits until the safe and the quota have both answered. */
 async function settled(quota = SEEDED_QUOTA) {
@@ -59,7 +59,7 @@ test('the home lists root labels with their counts, documents outside the trash,
     "Relevé d'identité bancai...",
   ]);
   expect(
-    await within(screen.getByTestId(QUOTA_TEST_ID)).findByText('96.448Mo disponibles sur 100Mo'),
+    await within(screen.getByTestId(QUOTA_TEST_ID)).findByText('96,448Mo disponibles sur 100Mo'),
   ).toBeOnTheScreen();
   // One request of each at first display.
   expect(sentLines(backEnd).sort()).toEqual([
@@ -121,8 +121,8 @@ const barOf = () => screen.getByRole('progressbar');
 
 test.each<[number, string, string, string, string]>([
   [80, '20Mo disponibles sur 100Mo', colors.warning, '80%', colors.brand],
-  [80.5, '19.5Mo disponibles sur 100Mo', colors.warning, '80.5%', colors.warning],
-  [79.5, '20.5Mo disponibles sur 100Mo', colors.info, '79.5%', colors.brand],
+  [80.5, '19,5Mo disponibles sur 100Mo', colors.warning, '80.5%', colors.warning],
+  [79.5, '20,5Mo disponibles sur 100Mo', colors.info, '79.5%', colors.brand],
   [104.2, '0Mo disponibles sur 100Mo', colors.warning, '100%', colors.warning],
 ])(
   '%p Mo used read %p, the bar held to its track',

@@ -1,3 +1,5 @@
+import { withDelimiters } from '@/kit';
+
 /** The safe's storage quota, in megabytes. */
 export const SAFE_QUOTA_MB = 100;
 const LOW_SPACE_MB = 20;
@@ -21,7 +23,7 @@ export function quotaDisplay(usedMb: number): QuotaDisplay {
   const used = Number.isFinite(usedMb) ? Math.max(0, usedMb) : 0;
   const free = plain(Math.max(0, SAFE_QUOTA_MB - used));
   return {
-    text: `${free}Mo disponibles sur ${SAFE_QUOTA_MB}Mo`,
+    text: `${withDelimiters(free)}Mo disponibles sur ${SAFE_QUOTA_MB}Mo`,
     labelColor: free > LOW_SPACE_MB ? 'info' : 'warning',
     progress: Math.min(1, used / SAFE_QUOTA_MB),
     barWarns: free < LOW_SPACE_MB,

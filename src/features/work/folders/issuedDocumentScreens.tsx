@@ -17,12 +17,16 @@ import {
   type Certificate,
   type SalarySlip,
 } from '@/features/work/documents';
-import { Card, Text, Title, toCurrency, ucFirst, shortDate } from '@/kit';
+import { Card, Text, Title, toCurrency, ucFirst, shortDate, withDelimiters } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
 import { DocumentActions } from './DocumentActions';
 import { certificateTitle, salarySlipTitle } from './issuedDocumentRows';
 import { CertificateService, SalarySlipService } from './issuedDocumentServices';
+
+/** Hours with the French decimal comma: "151,67". */
+const hours = (value: number | null | undefined) =>
+  typeof value === 'number' ? withDelimiters(value) : '';
 
 export const SALARY_SLIP_TEST_ID = 'folders.salarySlip.root';
 export const CERTIFICATE_TEST_ID = 'folders.certificate.root';
@@ -103,11 +107,11 @@ function SalarySlipDetail({ salarySlip }: { salarySlip: SalarySlip }) {
         ) : null}
         <KeyValueRow>
           Heures travaillées
-          <Text selectable>{`${workedHour ?? ''} heures`}</Text>
+          <Text selectable>{`${hours(workedHour)} heures`}</Text>
         </KeyValueRow>
         <KeyValueRow>
           Heures payées
-          <Text selectable>{`${paidHour ?? ''} heures`}</Text>
+          <Text selectable>{`${hours(paidHour)} heures`}</Text>
         </KeyValueRow>
       </Card>
       <AgencyCard agencyCompany={salarySlip.agencyCompany} />

@@ -56,6 +56,11 @@ describe('SalarySlipScreen', () => {
     expect(screen.queryByTestId(NOTE_BADGE_TEST_ID)).toBeNull();
   });
 
+  test('writes its hours the French way', async () => {
+    await open('SalarySlipScreen', 8101);
+    expect(await screen.findAllByText('151,67 heures')).toHaveLength(2);
+  });
+
   test.each([
     ['absent', 8103],
     ['0', 8106],
