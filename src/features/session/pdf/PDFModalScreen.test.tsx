@@ -85,6 +85,15 @@ it('a page that fails to load gives the error view; its retry loads the page aga
   expect(await screen.findByTestId('webView')).toBeOnTheScreen();
 });
 
+it('a file that no longer exists says so', async () => {
+  startPastErrorToastWindow();
+  await openPdfModal({ uri: URI });
+  const web = await screen.findByTestId('webView');
+  await act(async () => web.props.onHttpError({ nativeEvent: { statusCode: 404 } }));
+  expect(await screen.findByText(/^Le fichier est introuvable/)).toBeOnTheScreen();
+  expect(screen.queryByText('Vérifiez votre connexion puis réessayez.')).toBeNull();
+});
+
 describe('PDFModalScreen on iOS, the access token expired', () => {
   const backEnd = setUpBackEnd();
   const refreshes = () => backEnd.sent.filter(({ url }) => url.includes('/refreshtoken/'));

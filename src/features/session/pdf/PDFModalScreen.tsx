@@ -56,7 +56,10 @@ export function PDFModalScreen() {
   const uri = params?.uri;
   const title = params?.title;
   // A failed viewer is drawn again, from a new mount, by the error view's retry.
-  const [viewer, setViewer] = useState({ attempt: 0, failed: false });
+  const [viewer, setViewer] = useState<{ attempt: number; failed: boolean; error?: unknown }>({
+    attempt: 0,
+    failed: false,
+  });
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
@@ -78,7 +81,7 @@ export function PDFModalScreen() {
       void retryAfterFailure(refusalStatus(error)).then((renewed) => {
         if (renewed) return;
         showHttpClientErr(viewerError(error));
-        setViewer((current) => ({ ...current, failed: true }));
+        setViewer((current) => ({ ...current, failed: true, error }));
       });
     },
     [retryAfterFailure],
@@ -94,7 +97,9 @@ export function PDFModalScreen() {
   const type = probe.data;
   let content;
   if (viewer.failed || (probe.error !== undefined && !probe.loading)) {
-    content = <ErrorView onRetry={retry} isPending={probe.loading} />;
+    content = (
+      <ErrorView onRetry={retry} isPending={probe.loading} error={viewer.error ?? probe.error} />
+    );
   } else if (ASKS_CONTENT_TYPE && (type === undefined || probe.loading)) {
     content = <Loading />;
   } else if (ASKS_CONTENT_TYPE && type === 'pdf') {

@@ -24,7 +24,7 @@ export const NO_GRANTED_AMOUNT_TEXT = 'Non communiqué';
 export function AdvancedPaymentDemandScreen() {
   const { params } = useRoute<RouteProp<TabStackParamList, 'AdvancedPaymentDemandScreen'>>();
   const navigation = useNavigation();
-  const { data, loading, reload } = useBackEnd(
+  const { data, error, loading, reload } = useBackEnd(
     () => AdvancedPaymentDemandService.get(params.id).then(({ data: demand }) => demand),
     { reloadOnFocus: true, deps: [params.id] },
   );
@@ -40,7 +40,7 @@ export function AdvancedPaymentDemandScreen() {
   }, [navigation, data]);
 
   if (data === undefined) {
-    return loading ? <LoadingView /> : <ErrorView onRetry={() => void reload()} />;
+    return loading ? <LoadingView /> : <ErrorView onRetry={() => void reload()} error={error} />;
   }
   return <DemandDetail demand={data} />;
 }

@@ -10,7 +10,10 @@ const reload = jest.fn(async () => {});
 
 const renderDetail = (data: { name: string } | null | undefined, loading: boolean) =>
   renderWithProviders(
-    <DocumentDetailScreen state={{ data, loading, reload }} emptyText="Bulletin introuvable">
+    <DocumentDetailScreen
+      state={{ data, error: undefined, loading, reload }}
+      emptyText="Bulletin introuvable"
+    >
       {(document) => <Text>{document.name}</Text>}
     </DocumentDetailScreen>,
   );

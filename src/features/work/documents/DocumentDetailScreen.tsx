@@ -7,7 +7,7 @@ import { EmptyList, ErrorView, LoadingView, Screen } from '@/kit';
 
 export interface DocumentDetailScreenProps<T> {
   /** The screen's load; null is an answer without a document. */
-  state: Pick<BackEndState<T | null>, 'data' | 'loading' | 'reload'>;
+  state: Pick<BackEndState<T | null>, 'data' | 'error' | 'loading' | 'reload'>;
   /** Shown for an answer without a document. */
   emptyText: string;
   testID?: string;
@@ -20,13 +20,17 @@ export interface DocumentDetailScreenProps<T> {
  * otherwise the document's cards in a scrolling screen.
  */
 export function DocumentDetailScreen<T>({
-  state: { data, loading, reload },
+  state: { data, error, loading, reload },
   emptyText,
   testID,
   children,
 }: DocumentDetailScreenProps<T>) {
   if (data === undefined) {
-    return loading ? <LoadingView /> : <ErrorView onRetry={reload} isPending={loading} />;
+    return loading ? (
+      <LoadingView />
+    ) : (
+      <ErrorView onRetry={reload} isPending={loading} error={error} />
+    );
   }
   if (data === null) return <EmptyList text={emptyText} onRefresh={() => void reload()} />;
   return (

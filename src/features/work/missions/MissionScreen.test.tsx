@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ERROR_VIEW_RETRY, ERROR_VIEW_TEST_ID, LOADING_VIEW_TEST_ID } from '@/kit';
@@ -174,6 +174,25 @@ describe('MissionScreen', () => {
 });
 
 describe('MissionScreen whose load fails', () => {
+  test('because the mission no longer exists says so, in the back end’s words', async () => {
+    await backEnd.addFault({
+      method: 'GET',
+      path: '/mobile/tempworkercontract/7001',
+      status: 404,
+      body: 'Cette mission n’existe plus.',
+    });
+    await renderScreen({
+      routes: renderMissionsStack,
+      first: { name: 'MissionScreen', params: { id: 7001 } },
+    });
+    expect(
+      await within(await screen.findByTestId(ERROR_VIEW_TEST_ID)).findByText(
+        'Cette mission n’existe plus.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Vérifiez votre connexion puis réessayez.')).toBeNull();
+  });
+
   const retry = () =>
     pressUntil(
       screen.getByRole('button', { name: ERROR_VIEW_RETRY }),

@@ -32,6 +32,7 @@ export function MissionScreen() {
   // Again at every focus, so that a change made elsewhere shows on return.
   const {
     data: contract,
+    error,
     loading,
     reload,
   } = useBackEnd(() => TempWorkerContractService.getDetailed(params.id).then(({ data }) => data), {
@@ -39,7 +40,7 @@ export function MissionScreen() {
     deps: [params.id],
   });
 
-  if (!contract) return loading ? <LoadingView /> : <ErrorView onRetry={reload} />;
+  if (!contract) return loading ? <LoadingView /> : <ErrorView onRetry={reload} error={error} />;
   return <MissionDetail contract={contract} />;
 }
 
