@@ -15,6 +15,35 @@ export function isRecord(body: unknown): body is JsonRecord {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d{1,3})?)?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?)?$/;
+
+/**
+ * A date ("2027-03-01"), optionally with its time and zone ("2027-03-01T08:30:00.000Z"), that
+ * exists: no 31 February, nothing after it. `Date.parse` alone takes both.
+ */
+export function isDateTimeText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const parts = DATE_TIME.exec(value);
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** A calendar day alone, "2027-03-01", that exists. */
+export const isCalendarDay = (value: unknown): value is string =>
+  typeof value === 'string' && value.length === 10 && isDateTimeText(value);
+
+/** An amount as a person writes it: digits and at most two decimals, no exponent. */
+export const hasTwoDecimalsAtMost = (value: number) => /^\d+(\.\d{1,2})?$/.test(String(value));
+
+/** The record's keys that are not among `known`. */
+export const unknownKeys = (record: JsonRecord, known: ReadonlySet<string>) =>
+  Object.keys(record).filter((key) => !known.has(key));
+
 /** A query value that is a whole number written in decimal digits, or undefined. */
 export function integerParam(value: unknown): number | undefined {
   return typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : undefined;

@@ -46,7 +46,8 @@ export function openSigningSession(
   return `${request.protocol}://${request.host}/mobile/signing/${key}`;
 }
 
-export const nowText = () => new Date().toISOString().slice(0, 19);
+/** The present moment with its zone (UTC), so that the app reads the hour it was wherever it is. */
+export const nowText = () => `${new Date().toISOString().slice(0, 19)}Z`;
 
 const escapeHtml = (text: string) =>
   text.replace(

@@ -4,6 +4,7 @@ import {
   AMOUNT_REFUSED_TEXT,
   DEMAND_LOCKED_TEXT,
   DEMAND_NOT_FOUND_TEXT,
+  DEMAND_REFUSED_TEXT,
   FOR_DATE_REFUSED_TEXT,
   PAYMENT_MODE_REFUSED_TEXT,
 } from './advancedPaymentDemand';
@@ -92,6 +93,11 @@ test.each<[string, Record<string, unknown>, string]>([
   ['an amount of 5000', { amount: 5000 }, AMOUNT_REFUSED_TEXT],
   ['three decimals', { amount: 12.345 }, AMOUNT_REFUSED_TEXT],
   ['a date with its time', { forDate: '2027-01-08T10:00:00' }, FOR_DATE_REFUSED_TEXT],
+  ['three decimals hidden in a long figure', { amount: 12.340000001 }, AMOUNT_REFUSED_TEXT],
+  ['an amount too small to write without exponent', { amount: 1e-9 }, AMOUNT_REFUSED_TEXT],
+  ['a day that does not exist', { forDate: '2030-02-31' }, FOR_DATE_REFUSED_TEXT],
+  ['a date with text after it', { forDate: '2027-01-08 (vendredi)' }, FOR_DATE_REFUSED_TEXT],
+  ['a field that a request does not have', { status: 2 }, DEMAND_REFUSED_TEXT],
 ])('%s is refused', async (_case, change, text) => {
   const answer = await server.call('POST', 'advancedPaymentDemand', { ...VALUES, ...change });
   expect(answer).toMatchObject({ status: 400, text });

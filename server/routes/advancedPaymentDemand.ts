@@ -3,7 +3,15 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { authUserId } from '../auth';
 import demandsFixture from '../fixtures/advancedPaymentDemands.json';
 import { answerGrid, GRID_REFUSED_TEXT, readGridRequest } from '../grid';
-import { isRecord, sendText, type JsonRecord } from '../http';
+import {
+  hasTwoDecimalsAtMost,
+  isCalendarDay,
+  isRecord,
+  sendText,
+  unknownKeys,
+  type JsonRecord,
+} from '../http';
+import { nowText } from '../signing';
 import type { Company, Data } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -64,12 +72,18 @@ const isAmount = (value: unknown): value is number =>
   Number.isFinite(value) &&
   value > 0 &&
   value < MAX_AMOUNT &&
-  Math.abs(Math.round(value * 100) - value * 100) < 1e-6;
+  hasTwoDecimalsAtMost(value);
 
-const isCalendarDate = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
-  !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+// What a request's body holds; anything else is refused rather than ignored.
+const DEMAND_KEYS = new Set([
+  'id',
+  'agencyCompanyId',
+  'amount',
+  'paymentMode',
+  'comment',
+  'forDate',
+  'chooseDate',
+]);
 
 type Values = Pick<Demand, 'agencyCompanyId' | 'amount' | 'paymentMode' | 'comment' | 'forDate'> & {
   chooseDate: number;
@@ -77,7 +91,7 @@ type Values = Pick<Demand, 'agencyCompanyId' | 'amount' | 'paymentMode' | 'comme
 
 /** The body's values, or the refusal's text. */
 function readValues(body: unknown, companies: Company[]): Values | string {
-  if (!isRecord(body)) return DEMAND_REFUSED_TEXT;
+  if (!isRecord(body) || unknownKeys(body, DEMAND_KEYS).length > 0) return DEMAND_REFUSED_TEXT;
   const { agencyCompanyId, amount, paymentMode, comment, forDate, chooseDate } = body as JsonRecord;
   const company = companies.find(({ id }) => id === agencyCompanyId);
   if (!company) return DEMAND_REFUSED_TEXT;
@@ -86,7 +100,7 @@ function readValues(body: unknown, companies: Company[]): Values | string {
   if (typeof paymentMode !== 'number' || !offeredModes(company).includes(paymentMode)) {
     return PAYMENT_MODE_REFUSED_TEXT;
   }
-  if (!isCalendarDate(forDate)) return FOR_DATE_REFUSED_TEXT;
+  if (!isCalendarDay(forDate)) return FOR_DATE_REFUSED_TEXT;
   if (chooseDate !== 1 && chooseDate !== 2) return DEMAND_REFUSED_TEXT;
   if (comment !== undefined && comment !== null && typeof comment !== 'string') {
     return DEMAND_REFUSED_TEXT;
@@ -136,7 +150,7 @@ export const advancedPaymentDemandRoutes: FastifyPluginAsync<RouteDeps> = async 
     else return demand;
     return undefined;
   };
-  const now = () => new Date().toISOString().slice(0, 19);
+  const now = nowText;
 
   app.post('/advancedPaymentDemand/grid', { preHandler: requireAuth }, async (request, reply) => {
     const query = readGridRequest(request.body);

@@ -101,6 +101,22 @@ describe('the current availability', () => {
       400,
       'Disponibilités invalides',
     ],
+    [
+      'a day that does not exist',
+      'PUT',
+      'availability/61/schedule',
+      { ...WEEK, availabilityDate: '2030-02-31T00:00:00.000Z' },
+      400,
+      'Disponibilités invalides',
+    ],
+    [
+      'a date with text after it',
+      'PUT',
+      'availability/61/schedule',
+      { ...WEEK, availabilityDate: '2030-02-10 (lundi)' },
+      400,
+      'Disponibilités invalides',
+    ],
   ])('%s is refused in text', async (_case, method, path, body, status, text) => {
     expect(await call(method, path, marie, body)).toMatchObject({ status, text });
   });

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authUserId } from '../auth';
 import availabilityFixture from '../fixtures/availability.json';
-import { integerParam, isRecord, sendText, type JsonRecord } from '../http';
+import { integerParam, isDateTimeText, isRecord, sendText, type JsonRecord } from '../http';
 import type { Data, Store } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -98,9 +98,6 @@ function loadState(now = Date.now()): AvailabilityState {
 const isDayValue = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 7;
 
-const isDateText = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) && !Number.isNaN(Date.parse(value));
-
 /** The seven days of a body, or undefined when one is missing or not a day value. */
 function readWeek(body: JsonRecord): Week | undefined {
   const week = {} as Week;
@@ -116,7 +113,7 @@ function readAvailability(body: unknown): Omit<Availability, 'id' | 'isAvailable
   if (!isRecord(body)) return undefined;
   const week = readWeek(body);
   const date = body.availabilityDate ?? null;
-  if (!week || (date !== null && !isDateText(date))) return undefined;
+  if (!week || (date !== null && !isDateTimeText(date))) return undefined;
   return { ...week, availabilityDate: date, updated: body.updated === true };
 }
 
@@ -124,7 +121,7 @@ function readAvailability(body: unknown): Omit<Availability, 'id' | 'isAvailable
 function readSpecific(body: unknown): Omit<SpecificAvailability, 'id'> | string {
   if (!isRecord(body)) return SPECIFIC_REFUSED_TEXT;
   const week = readWeek(body);
-  if (!week || !isDateText(body.from) || !isDateText(body.to)) return SPECIFIC_REFUSED_TEXT;
+  if (!week || !isDateTimeText(body.from) || !isDateTimeText(body.to)) return SPECIFIC_REFUSED_TEXT;
   if (Date.parse(body.to) < Date.parse(body.from)) return PERIOD_REVERSED_TEXT;
   return { from: body.from, to: body.to, ...week };
 }
@@ -132,7 +129,7 @@ function readSpecific(body: unknown): Omit<SpecificAvailability, 'id'> | string 
 // The back end knows no time zone of the worker's: an end is refused only when it lies more
 // than a day before the start.
 function readUnavailability(body: unknown): Omit<Unavailability, 'id'> | string {
-  if (!isRecord(body) || !isDateText(body.startDate) || !isDateText(body.endDate)) {
+  if (!isRecord(body) || !isDateTimeText(body.startDate) || !isDateTimeText(body.endDate)) {
     return UNAVAILABILITY_REFUSED_TEXT;
   }
   if (Date.parse(body.endDate) < Date.parse(body.startDate) - DAY_MS) return PERIOD_REVERSED_TEXT;

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { authUserId } from '../auth';
 import safeFixture from '../fixtures/digitalSafe.json';
 import { isRecord, sendText } from '../http';
+import { nowText } from '../signing';
 import type { Data } from '../store';
 import type { RouteDeps } from './deps';
 import { acceptMultipart, encodePng, multipartParts, samplePdf } from './files';
@@ -311,7 +312,7 @@ export const digitalSafeRoutes: FastifyPluginAsync<RouteDeps> = async (
       id: store.nextId(state().documents),
       workerId: userId,
       title: title === '' ? 'Document' : title,
-      createdDate: isoAt(Date.now()),
+      createdDate: nowText(),
       programmedDeleteDate: null,
       labelIds: [],
       extension,

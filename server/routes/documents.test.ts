@@ -86,8 +86,13 @@ describe('details, unseen counts and files', () => {
       const detail = await server.call('GET', `${path}/${id}`);
       expect(detail.json()).toMatchObject({
         id,
-        document: { viewedDetailDate: expect.any(String) },
+        document: { viewedDetailDate: expect.stringMatching(/Z$/) },
       });
+      // Written with its zone: a worker in France reads the hour it was.
+      const stamped = Date.parse(
+        (detail.json() as { document: { viewedDetailDate: string } }).document.viewedDetailDate,
+      );
+      expect(Math.abs(stamped - Date.now())).toBeLessThan(30 * 60_000);
       expect((await server.call('GET', `${path}/notviewed`)).json()).toBe(unread - 1);
       expect((await server.call('GET', `${path}/${id}99`)).status).toBe(404);
     },

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { authUserId } from '../auth';
 import skillCatalogue from '../fixtures/professionalSkills.json';
-import { integerParam, isRecord, sendText, type JsonRecord } from '../http';
+import { integerParam, isCalendarDay, isRecord, sendText, type JsonRecord } from '../http';
 import type { ProfessionalExperience, ProfessionalSkill, Store, UserInformations } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -22,11 +22,6 @@ export const INTRODUCTION_MAX_LENGTH = 400;
 
 const CATALOGUE: readonly ProfessionalSkill[] = skillCatalogue;
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const isDate = (value: unknown): value is string =>
-  typeof value === 'string' && DATE.test(value) && !Number.isNaN(Date.parse(value));
-
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
@@ -40,10 +35,10 @@ const isMobility = (value: unknown): value is number =>
 function readExperience(body: unknown): Omit<ProfessionalExperience, 'id'> | undefined {
   if (!isRecord(body)) return undefined;
   const { company, position, startDate, endDate, isCurrentPosition } = body;
-  if (!filled(company) || !filled(position) || !isDate(startDate)) return undefined;
+  if (!filled(company) || !filled(position) || !isCalendarDay(startDate)) return undefined;
   if (typeof isCurrentPosition !== 'boolean') return undefined;
   const end = endDate ?? null;
-  if (end !== null && !isDate(end)) return undefined;
+  if (end !== null && !isCalendarDay(end)) return undefined;
   if (!isCurrentPosition && end === null) return undefined;
   if (end !== null && end < startDate) return undefined;
   return { company, position, startDate, endDate: end, isCurrentPosition };

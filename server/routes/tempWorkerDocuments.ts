@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authUserId } from '../auth';
 import documentsFixture from '../fixtures/tempWorkerDocuments.json';
-import { idOf, isRecord, sendText } from '../http';
+import { idOf, isDateTimeText, isRecord, sendText } from '../http';
 import type { Data } from '../store';
 import type { RouteDeps } from './deps';
 import {
@@ -99,9 +99,7 @@ function isMetaDataText(value: unknown): value is string | null {
 }
 
 const isDateText = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  /^\d{4}-\d{2}-\d{2}T/.test(value) &&
-  !Number.isNaN(Date.parse(value));
+  isDateTimeText(value) && value.includes('T');
 
 type Refusal = { status: number; text: string };
 

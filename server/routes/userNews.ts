@@ -5,6 +5,7 @@ import { heldDocuments } from '../documents';
 import userNewsFixture from '../fixtures/userNews.json';
 import { registerGrid } from '../grid';
 import { sendText } from '../http';
+import { nowText } from '../signing';
 import type { Company } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -87,7 +88,7 @@ export const userNewsRoutes: FastifyPluginAsync<RouteDeps> = async (
   app.put('/userNews/read', { preHandler: requireAuth }, async (request, reply) => {
     if (!isIdList(request.body)) return sendText(reply, 400, NEWS_READ_REFUSED_TEXT);
     const ids = new Set(request.body);
-    const now = new Date().toISOString().slice(0, 19);
+    const now = nowText();
     for (const news of own(authUserId(request))) {
       if (ids.has(news.id)) news.readDate ??= now;
     }
