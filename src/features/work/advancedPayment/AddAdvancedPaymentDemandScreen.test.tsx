@@ -93,12 +93,15 @@ describe('a new request', () => {
   test.each(['abc', ',', '-200', '0', '5000', '12,345'])(
     'the amount %p is refused with a toast and nothing is sent',
     async (amount) => {
+      // Asked for at all, not only answered: an answer still on its way would not be listed.
+      const add = jest.spyOn(AdvancedPaymentDemandService, 'add');
       await openNew();
       await typeAmount(amount);
       await send();
       expect(
         await screen.findByText(amount === '5000' ? 'Montant non autorisé' : 'Montant invalide'),
       ).toBeOnTheScreen();
+      expect(add).not.toHaveBeenCalled();
       expect(sentDemands()).toEqual([]);
     },
   );

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { showHttpClientErr } from '@/core/http';
 import { platformAlert } from '@/core/platform/alert';
 import { useAppDispatch } from '@/core/store';
+import { goBackIfShown } from '@/core/goBackIfShown';
 import { Actions, type ActionsItem } from '@/kit';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
 import { fetchDigitalSafe } from './fetchDigitalSafe';
@@ -67,9 +68,8 @@ export function DigitalSafeActionBar({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  // An answer that arrives after the worker has left the screen closes nothing else.
+  const goBack = () => goBackIfShown(navigation);
 
   /** Sends the request; on success refetches the safe (not awaited), then `after`. */
   const change = async (request: () => Promise<unknown>, after: () => void) => {

@@ -112,23 +112,23 @@ test('moving to the trash goes back one screen, to a list that no longer shows i
   expect(sentLines(backEnd)).toContain('POST /mobile/digitalsafedocument/509/totrash');
 });
 
+// Opened from the safe's home, so that the screen to go back to is not the stack's first one.
 test.each([
-  ['the trash', 'DigitalSafeTrashScreen', undefined, 'digitalSafe.trash'],
-  ['a label list', 'DigitalSafeLabelScreen', 44, 'digitalSafe.labelScreen'],
+  ['the trash', () => screen.getByLabelText('Corbeille', { exact: true }), 'digitalSafe.trash'],
+  ['a label list', () => screen.getByText('Santé'), 'digitalSafe.labelScreen'],
 ] as const)(
   'restoring a document opened from %s goes back to it',
-  async (_case, from, labelId, backTo) => {
+  async (_case, opener, backTo) => {
     const { labels, documents } = await seededSafe(backEnd);
-    const item = labels.find(({ id }) => id === labelId);
-    await openSafe(from, {
-      params: item ? { item: { ...item, level: 0, documentCountParents: 3 } } : undefined,
-      labels,
-      documents,
-    });
-    await fireEvent.press(screen.getByText('Ancienne mutuelle'));
+    await openSafe('FoldersDigitalSafeScreen', { labels, documents });
+    await screen.findByText('Diplôme');
+    await fireEvent.press(opener());
+    await fireEvent.press(await screen.findByText('Ancienne mutuelle'));
+    backEnd.sent.length = 0;
     await userEvent.setup().press(await screen.findByLabelText('Restaurer'));
     await waitFor(() => expect(screen.queryByTestId(DOCUMENT_TEST_IDS.trashedDocument)).toBeNull());
     expect(screen.getByTestId(backTo)).toBeOnTheScreen();
+    expect(screen.queryByTestId('digitalSafe.home')).toBeNull();
     await waitFor(() =>
       expect(sentLines(backEnd)).toEqual([
         'POST /mobile/digitalsafedocument/507/restore',

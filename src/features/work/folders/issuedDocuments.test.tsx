@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DocumentHistoryCard, type DocumentInfo } from '@/features/work/documents';
 import {
@@ -13,6 +13,7 @@ import {
 import { NOTE_BADGE_TEST_ID } from './DocumentActions';
 import { NET_AMOUNT_FOOTNOTE } from './issuedDocumentScreens';
 import { renderFolderStack } from './renderFolderStack';
+import { CertificateService } from './issuedDocumentServices';
 
 const backEnd = setUpBackEnd();
 
@@ -111,8 +112,15 @@ describe('CertificateScreen', () => {
       status: 200,
       body: '',
     });
+    const loads = jest.spyOn(CertificateService, 'getDetailed');
     await leaveAndReturn();
-    expect(await screen.findByText('CT-2026-8202')).toBeOnTheScreen();
+    // Once the empty answer of the return is in, not before.
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await loads.mock.results[0].value;
+    });
+    expect(screen.getByText('CT-2026-8202')).toBeOnTheScreen();
+    expect(screen.getByText('30/06/2026')).toBeOnTheScreen();
     expect(screen.queryByText('Oops, Une erreur est survenue')).toBeNull();
   });
 });

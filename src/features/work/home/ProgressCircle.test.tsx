@@ -12,8 +12,11 @@ describe('ProgressCircle', () => {
     [100, 0],
   ])('at %d %% the arc is pushed back by %f from the top', async (progress, offset) => {
     await renderWithProviders(<ProgressCircle progress={progress} />);
+    // As drawn: one dash the length of the ring, pushed back by what is not done.
     const arc = screen.getByTestId('progressCircle.arc');
-    expect(arc.props.strokeDashoffset ?? arcOffset(progress)).toBeCloseTo(offset);
+    // The library writes an offset of 0 as null.
+    expect(Number(arc.props.strokeDashoffset)).toBeCloseTo(offset);
+    expect(arc.props.strokeDasharray.map(Number)).toEqual([CIRCUMFERENCE, CIRCUMFERENCE]);
     expect(arcOffset(progress)).toBeCloseTo(offset);
     expect(screen.getByLabelText(`Profil complété à ${progress}%`)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
