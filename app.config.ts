@@ -310,6 +310,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-asset',
       ['expo-secure-store', { faceIDPermission: PURPOSE_TEXTS.NSFaceIDUsageDescription }],
+      ['expo-local-authentication', { faceIDPermission: PURPOSE_TEXTS.NSFaceIDUsageDescription }],
       'expo-system-ui',
       // The source-map upload's organisation and project come from the build's settings;
       // named here, the plugin does not warn about them on every start.

@@ -36,6 +36,19 @@ export const backEnd = {
     });
     expect(saved.ok).toBe(true);
   },
+  /** What every version check answers until the next reset: 0 current, 1 blocked, 2 advised. */
+  async setVersion(answer: { status: number; message?: string | null }) {
+    const response = await fetch(`${API}/__control/version`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(answer),
+    });
+    expect(response.ok).toBe(true);
+  },
+  /** The devices registered for push messages. */
+  async pushDevices(): Promise<{ token: string; userId: number; type: number }[]> {
+    return (await fetch(`${API}/__control/push-devices`)).json();
+  },
   async fault(fault: Record<string, unknown>) {
     const response = await fetch(`${API}/__control/faults`, {
       method: 'POST',
@@ -73,6 +86,17 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   },
   page: async ({ page }, use) => {
     await backEnd.reset();
+    // Headless Chromium refuses every notification request it is not told to grant: it is a
+    // browser that blocked them, and the app does not propose them there. A test that grants
+    // the permission (context.grantPermissions) gets the proposal.
+    await page.addInitScript(() => {
+      if (typeof Notification === 'undefined') return;
+      const real = Object.getOwnPropertyDescriptor(Notification, 'permission')?.get;
+      if (!real) return;
+      Object.defineProperty(Notification, 'permission', {
+        get: () => (real.call(Notification) === 'default' ? 'denied' : real.call(Notification)),
+      });
+    });
     await page.route('**/*', (route) =>
       LOCAL.test(route.request().url()) || route.request().url().startsWith('data:')
         ? route.continue()

@@ -18,8 +18,9 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
-// The native module is absent under jest; later push tests drive these functions.
+// The native module is absent under jest; the push tests drive these functions.
 jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
   onMessage: jest.fn(() => jest.fn()),
@@ -27,6 +28,19 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   requestPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => 'device-token'),
+}));
+
+// The iOS icon badge.
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: { setBadgeCount: jest.fn(async () => {}) },
+}));
+
+// A device without biometric hardware unless a test says otherwise.
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
 }));
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));

@@ -26,6 +26,8 @@ export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.WRITE_EXTERNAL_STORAGE': 'saving downloads up to Android 12',
   'android.permission.POST_NOTIFICATIONS': 'push messages from Android 13',
   'android.permission.WAKE_LOCK': 'push messages received in the background',
+  'android.permission.USE_BIOMETRIC': 'biometric unlock',
+  'android.permission.USE_FINGERPRINT': 'biometric unlock before Android 9',
 };
 
 // Permissions that only older systems need, capped so that newer ones never ask them.

@@ -30,6 +30,7 @@ import { userRoutes } from './routes/user';
 import { userNewsRoutes } from './routes/userNews';
 import { userSettingRoutes } from './routes/userSetting';
 import { tempWorkerDocumentRoutes } from './routes/tempWorkerDocuments';
+import { versionRoutes } from './routes/version';
 import { signingRoutes } from './signing';
 import { Store } from './store';
 
@@ -70,6 +71,7 @@ const mobileRoutes: FastifyPluginAsync<RouteDeps>[] = [
   profileRoutes,
   tempWorkerDocumentRoutes,
   reportRoutes,
+  versionRoutes,
 ];
 
 // The web app runs from the Metro or a preview server on any local port.

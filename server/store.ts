@@ -95,12 +95,23 @@ export type Company = {
   settings: Record<string, string>;
 };
 
+/** A device that receives a worker's push messages (`type` 0 Android, 1 iOS). */
+export type PushDevice = { token: string; userId: number; type: number };
+
+/** What "version/:version" answers: `status` 0 available, 1 blocked, 2 alert. */
+export type VersionAnswer = { status: number; message: string | null };
+
+export const CURRENT_VERSION_ANSWER: VersionAnswer = { status: 0, message: null };
+
 export type Data = {
   users: Account[];
   personalInformation: { userId: number; record: PersonalInformation }[];
   userSettings: UserSettingRow[];
   companies: Company[];
   userInformations: { userId: number; record: UserInformations }[];
+  pushDevices: PushDevice[];
+  /** Every version gets the same answer; the test controls change it. */
+  versionAnswer: VersionAnswer;
 };
 
 export type AuthTokens = {
@@ -124,6 +135,8 @@ function loadFixtures(): Data {
     userSettings: userSettingsFixture,
     companies: companiesFixture as Company[],
     userInformations: userInformationsFixture as Data['userInformations'],
+    pushDevices: [] as PushDevice[],
+    versionAnswer: CURRENT_VERSION_ANSWER,
   });
 }
 

@@ -1,8 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { parseNewFault, type FaultList } from '../faults';
-import { sendText } from '../http';
+import { isRecord, sendText } from '../http';
 import type { Store } from '../store';
+
+// The statuses of "version/:version": 0 available, 1 blocked, 2 alert; any other number too,
+// so that the app's handling of an unknown status can be shown.
+const isVersionAnswer = (body: unknown): body is { status: number; message?: string | null } =>
+  isRecord(body) &&
+  Number.isInteger(body.status) &&
+  (body.message === undefined || body.message === null || typeof body.message === 'string');
 
 export type ControlDeps = {
   store: Store;
@@ -30,6 +37,17 @@ export const controlRoutes: FastifyPluginAsync<ControlDeps> = async (app, { stor
     store.expireAccessTokens();
     return reply.code(204).send();
   });
+
+  app.put('/version', async (request, reply) => {
+    const body = request.body;
+    if (!isVersionAnswer(body)) {
+      return sendText(reply, 400, 'A version answer is { status: integer, message?: text }');
+    }
+    store.data.versionAnswer = { status: body.status, message: body.message ?? null };
+    return reply.code(204).send();
+  });
+
+  app.get('/push-devices', async () => store.data.pushDevices);
 
   app.get('/faults', async () => faults.list());
 

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authUserId } from '../auth';
 import { isRecord, sendText } from '../http';
-import type { Data } from '../store';
 import type { RouteDeps } from './deps';
 
 export const PUSH_TOKEN_REFUSED_TEXT = 'Jeton de notification invalide';
@@ -18,23 +17,15 @@ export const notificationRoutes: FastifyPluginAsync<RouteDeps> = async (
   app,
   { store, requireAuth },
 ) => {
-  // A reset replaces the store's data: the registrations follow it.
-  const states = new WeakMap<Data, Map<string, { userId: number; type: number }>>();
-  const devices = () => {
-    let current = states.get(store.data);
-    if (!current) {
-      current = new Map();
-      states.set(store.data, current);
-    }
-    return current;
-  };
-
   app.post('/notification/register', { preHandler: requireAuth }, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || !isToken(body.token) || !DEVICE_TYPES.has(body.type as number)) {
       return sendText(reply, 400, PUSH_TOKEN_REFUSED_TEXT);
     }
-    devices().set(body.token, { userId: authUserId(request), type: body.type as number });
+    const { token } = body;
+    // A device has one worker at a time: registering it again hands it to the one signed in.
+    store.data.pushDevices = store.data.pushDevices.filter((device) => device.token !== token);
+    store.data.pushDevices.push({ token, userId: authUserId(request), type: body.type as number });
     return reply.code(204).send();
   });
 
@@ -45,8 +36,10 @@ export const notificationRoutes: FastifyPluginAsync<RouteDeps> = async (
     async (request, reply) => {
       const { token } = request.query;
       if (!isToken(token)) return sendText(reply, 400, PUSH_TOKEN_REFUSED_TEXT);
-      const device = devices().get(token);
-      if (device?.userId === authUserId(request)) devices().delete(token);
+      const userId = authUserId(request);
+      store.data.pushDevices = store.data.pushDevices.filter(
+        (device) => device.token !== token || device.userId !== userId,
+      );
       return reply.code(204).send();
     },
   );

@@ -5,7 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { NoConnection, Version } from '@/core/components';
+import { openUrl } from '@/core/linkUtils';
+import { pushMessaging } from '@/core/platform/pushMessaging';
 import { colors, fonts } from '@/core/theme';
+import { showNotification } from '@/core/toastUtils';
 import { persistor, store } from './store';
 import {
   ActionSheetProvider,
@@ -17,6 +21,7 @@ import {
 } from '@/kit';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAppFonts } from './fonts';
+import { config } from './config';
 import { GestureRoot } from './GestureRoot';
 import { startUp } from './startUp';
 
@@ -39,6 +44,12 @@ const KitGallery: ComponentType | null =
       (require('@/kit/gallery/KitGallery') as typeof import('@/kit/gallery/KitGallery')).KitGallery
     : null;
 
+// Phones go to the app's store page; a browser gets the new version by loading the page again.
+const updateApp = () => {
+  if (Platform.OS === 'web') globalThis.location.reload();
+  else void openUrl(Platform.OS === 'ios' ? config.STORE_URLS.ios : config.STORE_URLS.android);
+};
+
 const IGNORED_LOGS = [
   'Received data was not a string, or was not a recognised encoding.',
   // The profile's editors report back through callback params; no state is persisted.
@@ -57,6 +68,9 @@ export default function App() {
     if (Platform.OS === 'android') StatusBar.setTranslucent(false);
   }, []);
 
+  // A message that arrives while the app is open is only shown: nothing opens, nothing is kept.
+  useEffect(() => pushMessaging.onMessage(showNotification), []);
+
   // Only the window background shows until the faces are there (or failed to load).
   if (!fontsReady) return null;
 
@@ -73,7 +87,15 @@ export default function App() {
                     backgroundColor={colors.background}
                     translucent={false}
                   />
-                  {KitGallery ? <KitGallery /> : <RootNavigator />}
+                  {KitGallery ? (
+                    <KitGallery />
+                  ) : (
+                    <>
+                      <NoConnection />
+                      <Version onUpdate={updateApp} />
+                      <RootNavigator />
+                    </>
+                  )}
                   <Modal ref={registerModal} />
                   <Toast ref={registerToast} />
                 </View>

@@ -11,6 +11,12 @@ export const DEFAULT_MAP_TILES = {
 } as const;
 
 export const DEFAULT_CONTACT_EMAIL = 'contact@velmor.app';
+/** The app's pages in the two stores, where "Mettre à jour" sends the worker. */
+export const DEFAULT_STORE_URLS = {
+  // The App Store gives the page its numeric id at the first publication: set it then.
+  ios: 'https://apps.apple.com/fr/search?term=Velmor',
+  android: 'https://play.google.com/store/apps/details?id=app.velmor.worker',
+} as const;
 
 const trimTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -23,6 +29,10 @@ export const config = {
   },
   // Where "Contact Velmor" writes to.
   CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL || DEFAULT_CONTACT_EMAIL,
+  STORE_URLS: {
+    ios: process.env.EXPO_PUBLIC_APP_STORE_URL || DEFAULT_STORE_URLS.ios,
+    android: process.env.EXPO_PUBLIC_PLAY_STORE_URL || DEFAULT_STORE_URLS.android,
+  },
   // The browser's map tiles; phones draw the platform's maps.
   MAP_TILES: {
     url: process.env.EXPO_PUBLIC_MAP_TILE_URL || DEFAULT_MAP_TILES.url,

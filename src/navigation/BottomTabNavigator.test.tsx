@@ -3,10 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { NewFoldersCount } from '@/core/models/folders';
-import { FoldersActions, MessagesActions, authActionCreators } from '@/core/store';
+import {
+  FoldersActions,
+  MessagesActions,
+  authActionCreators,
+  notificationsActionCreators,
+} from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
 import { setUpBackEnd, renderWithProviders } from '@/testing';
-import { PROFILE_TEST_IDS } from '@/features/profile';
+import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS } from '@/features/profile';
 import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages';
 import { CONTRACT_TEST_ID } from '@/features/work/contracts';
 import { SALARY_SLIP_TEST_ID } from '@/features/work/folders';
@@ -234,5 +239,42 @@ describe('BottomTabNavigator', () => {
       await screen.findByTestId(BUILT_SCREENS[route] ?? `placeholder.${route}`),
     ).toBeOnTheScreen();
     expect(tab(title)).toBeSelected();
+  });
+
+  describe('a tapped notification', () => {
+    const tapped = (data: object) =>
+      notificationsActionCreators.setNotificationsData(JSON.stringify(data));
+
+    it('tapped before the tabs showed, opens its screen as they mount, once', async () => {
+      const tokens = await backEnd.signIn();
+      const view = await renderWithProviders(
+        <NavigationContainer navigationInChildEnabled>
+          <BottomTabNavigator />
+        </NavigationContainer>,
+        {
+          setUp: (dispatch) => {
+            dispatch(authActionCreators.setTokens(tokens));
+            dispatch(tapped({ NotificationType: '0', DocumentType: '9', DocumentId: '8101' }));
+          },
+        },
+      );
+      expect(await screen.findByTestId(SALARY_SLIP_TEST_ID)).toBeOnTheScreen();
+      expect(tab('Accueil')).toBeSelected();
+      expect(view.state().Notifications.notificationsData).toBeNull();
+      // The slip's own requests end within the test.
+      await screen.findByText(/Bulletin de salaire/);
+    });
+
+    it('tapped while they are shown, opens its screen each time', async () => {
+      const { store, state } = await openTabs();
+      await act(async () => store.dispatch(tapped({ NotificationType: '1' })));
+      await waitFor(() => expect(tab('Messages')).toBeSelected());
+      expect(await screen.findByTestId(MESSAGES_TEST_ID)).toBeOnTheScreen();
+
+      await act(async () => store.dispatch(tapped({ NotificationType: '2' })));
+      await waitFor(() => expect(tab('Accueil')).toBeSelected());
+      expect(await screen.findByTestId(AVAILABILITY_TEST_IDS.root)).toBeOnTheScreen();
+      expect(state().Notifications.notificationsData).toBeNull();
+    });
   });
 });

@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCurrencies } from '@/core/store/thunks/currencies';
 import { fetchUser } from '@/core/store/thunks/user';
 import { colors } from '@/core/theme';
+import { useBiometricControl } from '@/features/session/biometric';
+import { useNotificationControl, type RouteOpener } from '@/features/session/notifications';
 import type { VorIconName } from '@/kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 import type { BottomTabParamList } from './routes';
@@ -68,6 +71,9 @@ const TABS: readonly TabSpec[] = [
   },
 ];
 
+/** How long after the tabs show biometric unlock is proposed: after the push question. */
+export const BIOMETRIC_PROPOSAL_DELAY_MS = 3000;
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.brand,
@@ -89,11 +95,27 @@ export function BottomTabNavigator() {
     MessagesStack: unreadMessages,
   };
 
-  // Once per session: the worker's record and the agencies' currencies, neither awaited.
+  const navigation = useNavigation();
+  const { askForNotifications, redirectFromNotification } = useNotificationControl();
+  const { askForBiometrics } = useBiometricControl();
+  const notificationsData = useAppSelector((state) => state.Notifications.notificationsData);
+
+  // Once per session, in this order: the worker's record and the agencies' currencies (neither
+  // awaited), the push question, then the biometric one a moment later. The latter is dropped
+  // when the tabs go first (a sign-out, a relock): it belongs to the session that showed them.
   useEffect(() => {
     void dispatch(fetchUser());
     void dispatch(fetchCurrencies());
-  }, [dispatch]);
+    void askForNotifications();
+    const timer = setTimeout(() => void askForBiometrics(), BIOMETRIC_PROPOSAL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the tabs
+  }, []);
+
+  // A notification tapped before the tabs showed, then each one tapped while they are shown.
+  useEffect(() => {
+    if (notificationsData) redirectFromNotification(navigation.navigate as RouteOpener);
+  }, [navigation, notificationsData, redirectFromNotification]);
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>

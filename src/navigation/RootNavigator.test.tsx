@@ -1,7 +1,9 @@
 import { onNotificationOpenedApp } from '@react-native-firebase/messaging';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { authenticateAsync, hasHardwareAsync, isEnrolledAsync } from 'expo-local-authentication';
 
 import { authActionCreators } from '@/core/store';
+import { BIOMETRIC_SIGNIN_LABEL } from '@/features/session/biometric';
 import { renderWithProviders } from '@/testing';
 import { RootNavigator } from './RootNavigator';
 
@@ -12,7 +14,7 @@ const TABS = 'home.screen';
 
 // Screen transitions animate on timers: run them within each test.
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
@@ -49,6 +51,11 @@ describe('RootNavigator', () => {
       { enabled: true, lastSignin: minutesAgo(16) },
       false,
     ],
+    [
+      'biometric unlock on, signed in 5 minutes from now (the clock was set back)',
+      { enabled: true, lastSignin: minutesAgo(-5) },
+      false,
+    ],
   ])('at start with %s shows the tabs: %s', async (_label, biometric, tabs) => {
     await renderSession(biometric);
     if (tabs) expect(await screen.findByTestId(TABS)).toBeOnTheScreen();
@@ -63,6 +70,20 @@ describe('RootNavigator', () => {
       store.dispatch(authActionCreators.setTokens({ token: 'new', refreshToken: 'new-refresh' }));
     });
     expect(await screen.findByText('SE CONNECTER')).toBeOnTheScreen();
+  });
+
+  it('unlocks a locked session with a passed biometric check, without a new sign-in', async () => {
+    jest.mocked(hasHardwareAsync).mockResolvedValueOnce(true);
+    jest.mocked(isEnrolledAsync).mockResolvedValueOnce(true);
+    jest.mocked(authenticateAsync).mockResolvedValueOnce({ success: true });
+    const { state } = await renderSession({ enabled: true, lastSignin: minutesAgo(16) });
+    const unlock = await screen.findByRole('button', { name: BIOMETRIC_SIGNIN_LABEL });
+    await act(async () => fireEvent.press(unlock));
+    expect(await screen.findByTestId(TABS)).toBeOnTheScreen();
+    expect(state().Auth).toMatchObject({
+      token: 'access',
+      biometric: { enabled: true, lastSignin: new Date(NOW).toISOString() },
+    });
   });
 
   it('shows the sign-in stack again at sign-out', async () => {

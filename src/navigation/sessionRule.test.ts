@@ -32,6 +32,22 @@ describe('the session rule', () => {
       false,
     ],
     ['biometric unlock on, never signed in', session({ enabled: true, lastSignin: null }), false],
+    // The clock was set back after the sign-in.
+    [
+      'biometric unlock on, signed in a minute from now',
+      session({ enabled: true, lastSignin: minutesAgo(-1) }),
+      false,
+    ],
+    [
+      'biometric unlock on, signed in a year from now',
+      session({ enabled: true, lastSignin: minutesAgo(-525_600) }),
+      false,
+    ],
+    [
+      'biometric unlock on, signed in just now',
+      session({ enabled: true, lastSignin: minutesAgo(0) }),
+      true,
+    ],
     [
       'biometric unlock off, signed in long ago',
       session({ enabled: false, lastSignin: minutesAgo(600) }),

@@ -58,6 +58,8 @@ export interface BackEnd {
   /** The faults still active (a fault with `times` goes once used up). */
   faults(): Promise<NewFault[]>;
   expireTokens(): Promise<void>;
+  /** What every "version/:version" answers until the next test. */
+  setVersionAnswer(answer: { status: number; message?: string | null }): Promise<void>;
   /** The tokens of a worker of the sample data: the seeded one unless another login is given. */
   signIn(login?: string): Promise<AuthTokens>;
   /** Creates a pending account (the sign-up's first step, unrecorded); its answer. */
@@ -150,6 +152,9 @@ export function setUpBackEnd(): BackEnd {
         params: { email: address },
       });
       return data.code;
+    },
+    setVersionAnswer: async (answer) => {
+      await control.put(`${origin}/__control/version`, answer);
     },
     signIn: async (login = LOGIN) => {
       const { data } = await control.post<AuthTokens>(`${origin}/mobile/auth/signin`, {

@@ -1,24 +1,19 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
 import { Button, hex2rgba, Text, Title } from '@/kit';
+import { showHttpClientErr } from '../http';
+import { deviceFacts } from '../platform/deviceFacts';
+import { VersionService, VersionStatus, type VersionAnswer } from '../services/VersionService';
 import { colors } from '../theme';
 
-/** What the back end says of the installed version (wire values). */
-export enum VersionStatus {
-  Available = 0,
-  Blocked = 1,
-  Alert = 2,
-}
+export { VersionStatus };
 
 export const DEFAULT_UPDATE_TEXT =
   "Une mise à jour de l'application est requise pour continuer à utiliser Velmor.";
 
 export interface VersionProps {
-  /** None until the back end has answered. */
-  status?: number;
-  message?: string | null;
   /** "Mettre à jour": opens the app's store page. */
   onUpdate: () => void;
 }
@@ -30,24 +25,70 @@ type Animated = {
   fadeOutDown(ms: number): Promise<unknown>;
 };
 
+// Once per run, whatever mounts the gate and how often: one request, one failure toast, and
+// an advice dismissed for the rest of the run.
+let check: Promise<VersionAnswer | undefined> | undefined;
+let dismissedThisRun = false;
+
+async function askVersion(): Promise<VersionAnswer | undefined> {
+  try {
+    const version = await deviceFacts.version();
+    // A build that cannot name its version has nothing to ask.
+    if (!version) return undefined;
+    return (await VersionService.get(version)).data;
+  } catch (error) {
+    // The app stays usable: the worker is told, and no gate is drawn.
+    showHttpClientErr(error);
+    return undefined;
+  }
+}
+
+function checkVersion(): Promise<VersionAnswer | undefined> {
+  check ??= askVersion();
+  return check;
+}
+
+/** A new run: the version is asked again and a dismissed advice shows again. */
+export function forgetVersionCheck(): void {
+  check = undefined;
+  dismissedThisRun = false;
+}
+
 /**
- * The update gate: over the whole app while the version is blocked, or advised against until
- * the worker dismisses it for this run.
+ * The update gate over the whole app: while the installed version is blocked, or advised
+ * against until the worker dismisses it for this run. Any other status draws nothing.
  */
-export function Version({ status, message, onUpdate }: VersionProps) {
-  const [dismissed, setDismissed] = useState(false);
+export function Version({ onUpdate }: VersionProps) {
+  const [answer, setAnswer] = useState<VersionAnswer>();
+  const [dismissed, setDismissed] = useState(dismissedThisRun);
   const layer = useRef<Animated>(null);
   const card = useRef<Animated>(null);
 
-  const shown = status === VersionStatus.Alert || status === VersionStatus.Blocked;
-  if (dismissed || !shown) return null;
+  useEffect(() => {
+    let shown = true;
+    void checkVersion().then((checked) => {
+      if (shown) setAnswer(checked);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const status = answer?.status;
+  if (dismissed || (status !== VersionStatus.Alert && status !== VersionStatus.Blocked)) {
+    return null;
+  }
 
   const dismiss = () => {
     void layer.current?.fadeOut(FADE_MS);
     const closing = card.current?.fadeOutDown(FADE_MS) ?? Promise.resolve();
-    void closing.then(() => setDismissed(true));
+    void closing.then(() => {
+      dismissedThisRun = true;
+      setDismissed(true);
+    });
   };
 
+  const message = typeof answer?.message === 'string' && answer.message.trim() !== '';
   return (
     <AnimatableView
       ref={layer as never}
@@ -58,6 +99,7 @@ export function Version({ status, message, onUpdate }: VersionProps) {
       pointerEvents="auto"
       role="dialog"
       aria-modal
+      aria-label="Mise à jour requise"
     >
       <AnimatableView
         ref={card as never}
@@ -66,7 +108,7 @@ export function Version({ status, message, onUpdate }: VersionProps) {
         style={styles.card}
       >
         <Title title="Mise à jour requise" />
-        <Text style={styles.message}>{message || DEFAULT_UPDATE_TEXT}</Text>
+        <Text style={styles.message}>{message ? answer?.message : DEFAULT_UPDATE_TEXT}</Text>
         <View style={styles.buttons}>
           {status === VersionStatus.Alert ? (
             <Button nude color="greyDark" onPress={dismiss}>

@@ -1,4 +1,4 @@
-// Android, iOS and browsers: the reachability library has its own web side.
+// Android and iOS: the reachability library.
 import NetInfo from '@react-native-community/netinfo';
 
 import type { Connectivity } from './types';

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 
 import { screenBreakpoints } from '@/core/screenBreakpoints';
 import { emailRule } from '@/core/validation';
+import { BiometricSigninButton } from '@/features/session/biometric';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Alert, Button, Text, TextInput, truncate } from '@/kit';
 import type { AuthStackParamList } from '@/navigation/routes';
@@ -138,6 +139,7 @@ export function SigninScreen() {
           Mot de passe oublié ?
         </Text>
       </FadeIn>
+      <BiometricSigninButton />
       <FadeIn delay={600} style={[styles.link, styles.signup]}>
         <Text
           weight="semiBold"

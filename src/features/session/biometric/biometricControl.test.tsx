@@ -1,0 +1,3 @@
+import { runBiometricControlCases } from './biometricControlCases';
+
+runBiometricControlCases('ios');
