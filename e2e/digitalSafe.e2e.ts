@@ -157,7 +157,7 @@ test('a label is created with a colour, gets a sub-label, is recoloured; the sub
   await safe.action('Ajouter un label').click();
   await expect(safe.subtitle('Nouveau label')).toBeVisible();
   await safe.captionField().fill('Voyages');
-  await safe.swatch('info').click();
+  await safe.swatch('Bleu ciel').click();
   await page.screenshot({ path: `${SCREENS}/safe-label-editor.png` });
   await safe.editor().getByText('Créer le label', { exact: true }).click();
   await expect(safe.home()).toBeVisible();
@@ -167,7 +167,7 @@ test('a label is created with a colour, gets a sub-label, is recoloured; the sub
   // A sub-label, its parent chosen already.
   await safe.action('Ajouter un label').click();
   await safe.captionField().fill('Visas');
-  await safe.swatch('success').click();
+  await safe.swatch('Vert').click();
   await page.screenshot({ path: `${SCREENS}/safe-label-editor-sub.png` });
   await safe.editor().getByText('Créer le label', { exact: true }).click();
   await expect(safe.label('Visas')).toBeVisible();
@@ -177,7 +177,7 @@ test('a label is created with a colour, gets a sub-label, is recoloured; the sub
   await safe.labelMenu('Voyages').click();
   await expect(safe.editor().getByText('Modifier le label').first()).toBeVisible();
   await expect(safe.captionField()).toHaveValue('Voyages');
-  await safe.swatch('danger').click();
+  await safe.swatch('Rouge').click();
   await safe.editor().getByRole('button', { name: 'Modifier le label' }).click();
   await expect(safe.home()).toBeVisible();
 

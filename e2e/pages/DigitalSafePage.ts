@@ -25,9 +25,9 @@ export class DigitalSafePage {
     this.page.getByPlaceholder('Nombre de jours').filter({ visible: true }).last();
   readonly captionField = () =>
     this.page.getByPlaceholder('Nom du label').filter({ visible: true }).last();
-  /** A colour of the label editor's picker, by its key. */
-  readonly swatch = (key: string) =>
-    this.page.getByRole('radio', { name: key, exact: true }).filter({ visible: true }).last();
+  /** A colour of the label editor's picker, by its French name. */
+  readonly swatch = (name: string) =>
+    this.page.getByRole('radio', { name, exact: true }).filter({ visible: true }).last();
   /** The menu button of a label's row, which opens its editor. */
   readonly labelMenu = (caption: string) =>
     this.page

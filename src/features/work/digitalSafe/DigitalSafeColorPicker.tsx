@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { VorIcon } from '@/kit';
-import { DigitalSafeLabelColors, type DigitalSafeLabelColor } from './labelColors';
+import {
+  DIGITAL_SAFE_LABEL_COLOR_NAMES,
+  DigitalSafeLabelColors,
+  type DigitalSafeLabelColor,
+} from './labelColors';
 
 export interface DigitalSafeColorPickerProps {
   /** The key chosen at the start; none when creating. */
@@ -24,7 +28,7 @@ export function DigitalSafeColorPicker({ color, onChange }: DigitalSafeColorPick
           <Pressable
             key={key}
             role="radio"
-            aria-label={key}
+            aria-label={DIGITAL_SAFE_LABEL_COLOR_NAMES[key]}
             aria-checked={selected}
             onPress={() => {
               setChosen(key);

@@ -28,7 +28,7 @@ test('a new label needs a name, then a colour; nothing is sent before', async ()
   await fireEvent.press(screen.getByText('Créer le label'));
   expect(await screen.findByText('Veuillez choisir un nom à votre label')).toBeOnTheScreen();
   await fireEvent.changeText(caption(), 'Corbeille');
-  await fireEvent.press(screen.getByLabelText('brand'));
+  await fireEvent.press(screen.getByLabelText('Turquoise'));
   await fireEvent.press(screen.getByText('Créer le label'));
   expect(
     await screen.findByText('« Corbeille » est le nom de la corbeille : choisissez-en un autre'),
@@ -40,7 +40,7 @@ test('created at the root, the request carries no parent', async () => {
   await openEditor({ parentLabelId: 0 });
   expect(screen.getByText('Sélectionner un label')).toBeOnTheScreen();
   await fireEvent.changeText(caption(), 'Voyages');
-  await fireEvent.press(screen.getByLabelText('info'));
+  await fireEvent.press(screen.getByLabelText('Bleu ciel'));
   await userEvent.setup().press(screen.getByText('Créer le label'));
   await waitFor(() => expect(sentLines(backEnd)).toHaveLength(3));
   expect(sentLines(backEnd)[0]).toBe('POST /mobile/label');
@@ -50,7 +50,7 @@ test('created at the root, the request carries no parent', async () => {
 test('created from a label screen, the label is its parent', async () => {
   await openEditor({ parentLabelId: 45 });
   await fireEvent.changeText(caption(), 'Charges');
-  await fireEvent.press(screen.getByLabelText('purple-grad'));
+  await fireEvent.press(screen.getByLabelText('Magenta'));
   await userEvent.setup().press(screen.getByText('Créer le label'));
   await waitFor(() => expect(backEnd.sent.length).toBeGreaterThan(0));
   expect(bodyOf()).toEqual({ id: 0, caption: 'Charges', color: 'purple-grad', parentId: 45 });
@@ -62,7 +62,7 @@ test('an edited label is sent whole; its deletion is confirmed first', async () 
   await openSafe('DigitalSafeEditLabelScreen', { params: { item: vehicle }, labels });
   expect(screen.getAllByText('Modifier le label')).toHaveLength(2);
   expect(caption()).toHaveDisplayValue('Véhicule');
-  expect(screen.getByLabelText('grey-dark')).toBeChecked();
+  expect(screen.getByLabelText('Gris foncé')).toBeChecked();
 
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await fireEvent.press(screen.getByText('Supprimer ce label'));
@@ -78,7 +78,7 @@ test('an edited label is sent whole; its deletion is confirmed first', async () 
   expect(backEnd.sent).toHaveLength(0);
 
   await fireEvent.changeText(caption(), 'Voiture');
-  await fireEvent.press(screen.getByLabelText('warning'));
+  await fireEvent.press(screen.getByLabelText('Orange'));
   await userEvent.setup().press(screen.getByRole('button', { name: 'Modifier le label' }));
   await waitFor(() => expect(backEnd.sent.length).toBeGreaterThan(0));
   expect(backEnd.sent[0]).toMatchObject({

@@ -14,6 +14,8 @@ import { colors } from '@/core/theme';
 export interface DigitalSafeProgressBarProps {
   /** Per cent of the track, 0 to 100; values outside are held to the track. */
   progress: number;
+  /** What the gauge measures, for screen readers. */
+  label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   barStyle?: StyleProp<ViewStyle>;
 }
@@ -27,6 +29,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The storage gauge: a bar inside a grey track, as wide as the share used. */
 export function DigitalSafeProgressBar({
   progress,
+  label,
   containerStyle,
   barStyle,
 }: DigitalSafeProgressBarProps) {
@@ -44,6 +47,8 @@ export function DigitalSafeProgressBar({
     <View
       accessible
       role="progressbar"
+      aria-label={label}
+      aria-valuetext={`${Math.round(percent)} %`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

@@ -25,6 +25,7 @@ export function DigitalSafeQuota() {
       </Label>
       <DigitalSafeProgressBar
         progress={progress * 100}
+        label="Espace utilisé"
         barStyle={barWarns ? styles.warningBar : undefined}
       />
     </View>

@@ -23,6 +23,27 @@ export const DigitalSafeLabelColors = {
 
 export type DigitalSafeLabelColor = keyof typeof DigitalSafeLabelColors;
 
+/** How a screen reader names each colour of the picker. */
+export const DIGITAL_SAFE_LABEL_COLOR_NAMES = {
+  'grey-darker': 'Anthracite',
+  'grey-dark': 'Gris foncé',
+  grey: 'Gris',
+  'grey-light': 'Gris clair',
+  'grey-lighter': 'Gris très clair',
+  brand: 'Turquoise',
+  'brand-light': 'Turquoise clair',
+  info: 'Bleu ciel',
+  'info-grad': 'Bleu roi',
+  success: 'Vert',
+  'success-grad': 'Vert prairie',
+  warning: 'Orange',
+  'warning-grad': 'Jaune ambré',
+  danger: 'Rouge',
+  'danger-grad': 'Framboise',
+  purple: 'Violet',
+  'purple-grad': 'Magenta',
+} as const satisfies Record<DigitalSafeLabelColor, string>;
+
 /** The colour of a palette key; none for a key the palette does not hold. */
 export function getDigitalSafeLabelColor(key: string | null | undefined): string | undefined {
   return key && Object.hasOwn(DigitalSafeLabelColors, key)

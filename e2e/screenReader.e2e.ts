@@ -1,0 +1,84 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { DigitalSafePage } from './pages/DigitalSafePage';
+import { SigninPage } from './pages/SigninPage';
+import { FoldersPage, TabsPage, type TabTitle } from './pages/TabsPage';
+
+/** The names given to each of the controls found (their labels). */
+const names = (controls: Locator) =>
+  controls.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+
+/** The first heading a screen reader finds on the page, hidden screens left out. */
+const firstHeading = (page: Page) =>
+  page.evaluate(() => {
+    const heading = [...document.querySelectorAll('[role="heading"], h1, h2, h3')].find(
+      (element) =>
+        element.closest('[aria-hidden="true"], [inert]') === null &&
+        (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+    );
+    return heading ? (heading.textContent ?? '').trim() : null;
+  });
+
+test('a screen reader hears the tabs once with their counts, each screen title as its first heading', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  const tabs = new TabsPage(page);
+  await expect(tabs.avatar()).toBeVisible();
+  // 12 contracts and 3 documents to sign, 3 unread messages: the badges say "9+" and "3".
+  await expect(tabs.tab('Documents')).toHaveAccessibleName('Documents, 15 à signer');
+  expect(await names(page.getByRole('tab'))).toEqual([
+    'Accueil',
+    'Missions',
+    'Documents, 15 à signer',
+    'Acomptes',
+    'Messages, 3 non lus',
+  ]);
+
+  const headings: [TabTitle, string][] = [
+    ['Accueil', 'Tableau de bord'],
+    ['Missions', 'Missions'],
+    ['Documents', 'Documents'],
+    ['Acomptes', "Demandes d'acompte"],
+    ['Messages', 'Messages'],
+  ];
+  for (const [title, heading] of headings) {
+    await tabs.tab(title).click();
+    await expect.poll(() => firstHeading(page), title).toBe(heading);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the safe's rows name their document, its gauge says how full it is, the label editor's choices are named", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).tab('Documents').click();
+  await new FoldersPage(page).link('Tous les documents').click();
+  const safe = new DigitalSafePage(page);
+  await expect(safe.home()).toBeVisible();
+  await expect.poll(() => firstHeading(page)).toBe('Documents personnels');
+
+  const row = page.getByTestId(/^digitalSafe\.document\.\d+$/).filter({ hasText: 'Diplôme' });
+  expect(await names(row.getByRole('button'))).toEqual(['Lire, Diplôme', 'Supprimer, Diplôme']);
+  const gauge = safe.quota().getByRole('progressbar');
+  await expect(gauge).toHaveAccessibleName('Espace utilisé');
+  await expect(gauge).toHaveAttribute('aria-valuetext', '4 %');
+
+  await safe.action('Ajouter un label').click();
+  await expect(safe.subtitle('Nouveau label')).toBeVisible();
+  const editor = safe.editor();
+  await expect(editor.getByRole('combobox')).toHaveAccessibleName(/^.+$/);
+  await expect(editor.getByRole('radio', { name: 'Bleu ciel', exact: true })).toBeVisible();
+  expect(
+    await editor
+      .getByRole('radio')
+      .evaluateAll((swatches) => swatches.map((swatch) => swatch.getAttribute('aria-label') ?? '')),
+  ).not.toContainEqual(expect.stringMatching(/^[a-z-]+$/));
+  expect(consoleErrors).toEqual([]);
+});
