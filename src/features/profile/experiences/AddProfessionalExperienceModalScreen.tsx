@@ -1,22 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showHttpClientErr } from '@/core/http';
-import { scrollWiewContentContainer } from '@/core/layout';
 import type { RootStackParamList } from '@/navigation/routes';
-import {
-  Actions,
-  Button,
-  Card,
-  DatePicker,
-  getYYYYMMDD,
-  Screen,
-  Switch,
-  TextInput,
-  Title,
-} from '@/kit';
+import { Actions, Button, Card, DatePicker, getYYYYMMDD, Switch, TextInput, Title } from '@/kit';
 import { readCalendarDate } from '../availability/calendarDates';
+import { FormScreen } from '../shared/FormScreen';
 import type { ProfessionalExperience } from './models';
 import { ProfessionalExperienceService } from './ProfessionalExperienceService';
 
@@ -141,79 +131,64 @@ export function AddProfessionalExperienceModalScreen() {
   );
 
   return (
-    <Screen isSafe={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScreen testID={EXPERIENCE_EDITOR_TEST_IDS.root}>
+      <Title
+        title={editing ? EXPERIENCE_EDITOR_TEXTS.editTitle : EXPERIENCE_EDITOR_TEXTS.addTitle}
+      />
+      {editing ? (
+        <Actions
+          actions={[
+            {
+              icon: 'bin-1',
+              label: EXPERIENCE_EDITOR_TEXTS.delete,
+              color: 'danger',
+              // Not awaited: on success the screen closes, and nothing is drawn again.
+              onPress: () => void remove(),
+            },
+          ]}
+        />
+      ) : null}
+      <Card bodyStyle={styles.card}>
+        <TextInput
+          placeholder={EXPERIENCE_EDITOR_TEXTS.company}
+          required
+          returnKeyType="next"
+          value={values.company}
+          isInvalid={shownInvalid('company')}
+          onChangeText={(company) => change('company', { company })}
+          onBlur={() => setTouched((current) => new Set(current).add('company'))}
+        />
+        <TextInput
+          placeholder={EXPERIENCE_EDITOR_TEXTS.position}
+          required
+          returnKeyType="done"
+          value={values.position}
+          isInvalid={shownInvalid('position')}
+          onChangeText={(position) => change('position', { position })}
+          onBlur={() => setTouched((current) => new Set(current).add('position'))}
+        />
+        {dateField('startDate', EXPERIENCE_EDITOR_TEXTS.start)}
+        {values.isCurrentPosition ? null : dateField('endDate', EXPERIENCE_EDITOR_TEXTS.end)}
+        <Switch
+          label={EXPERIENCE_EDITOR_TEXTS.current}
+          value={values.isCurrentPosition}
+          onValueChange={(isCurrentPosition) => change('isCurrentPosition', { isCurrentPosition })}
+        />
+      </Card>
+      <Button
+        color="brand"
+        block
+        outline={invalid}
+        disabled={invalid}
+        isPending={isPending}
+        onPress={() => void submit()}
       >
-        <ScrollView
-          testID={EXPERIENCE_EDITOR_TEST_IDS.root}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[scrollWiewContentContainer, styles.content]}
-        >
-          <Title
-            title={editing ? EXPERIENCE_EDITOR_TEXTS.editTitle : EXPERIENCE_EDITOR_TEXTS.addTitle}
-          />
-          {editing ? (
-            <Actions
-              actions={[
-                {
-                  icon: 'bin-1',
-                  label: EXPERIENCE_EDITOR_TEXTS.delete,
-                  color: 'danger',
-                  // Not awaited: on success the screen closes, and nothing is drawn again.
-                  onPress: () => void remove(),
-                },
-              ]}
-            />
-          ) : null}
-          <Card bodyStyle={styles.card}>
-            <TextInput
-              placeholder={EXPERIENCE_EDITOR_TEXTS.company}
-              required
-              returnKeyType="next"
-              value={values.company}
-              isInvalid={shownInvalid('company')}
-              onChangeText={(company) => change('company', { company })}
-              onBlur={() => setTouched((current) => new Set(current).add('company'))}
-            />
-            <TextInput
-              placeholder={EXPERIENCE_EDITOR_TEXTS.position}
-              required
-              returnKeyType="done"
-              value={values.position}
-              isInvalid={shownInvalid('position')}
-              onChangeText={(position) => change('position', { position })}
-              onBlur={() => setTouched((current) => new Set(current).add('position'))}
-            />
-            {dateField('startDate', EXPERIENCE_EDITOR_TEXTS.start)}
-            {values.isCurrentPosition ? null : dateField('endDate', EXPERIENCE_EDITOR_TEXTS.end)}
-            <Switch
-              label={EXPERIENCE_EDITOR_TEXTS.current}
-              value={values.isCurrentPosition}
-              onValueChange={(isCurrentPosition) =>
-                change('isCurrentPosition', { isCurrentPosition })
-              }
-            />
-          </Card>
-          <Button
-            color="brand"
-            block
-            outline={invalid}
-            disabled={invalid}
-            isPending={isPending}
-            onPress={() => void submit()}
-          >
-            {editing ? EXPERIENCE_EDITOR_TEXTS.edit : EXPERIENCE_EDITOR_TEXTS.add}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+        {editing ? EXPERIENCE_EDITOR_TEXTS.edit : EXPERIENCE_EDITOR_TEXTS.add}
+      </Button>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { gap: 15, paddingTop: 10 },
   card: { gap: 12 },
 });
