@@ -4,8 +4,19 @@ import { namelessControls } from './accessibleNames';
 import { API, expect, openApp, test } from './fixtures';
 import { SignupPage } from './pages/SignupPage';
 import { SigninPage } from './pages/SigninPage';
+import { TabsPage } from './pages/TabsPage';
+import { TempWorkerDocumentsPage } from './pages/TempWorkerDocumentsPage';
 
 const SCREENS = 'test-results/screens';
+
+// A small picture and a one-page PDF, standing for a photo and a file of the phone.
+const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF_BYTES = Buffer.from(
+  '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+);
 
 /** The last code the back end sent to the address, from its test controls. */
 async function emailCode(address: string): Promise<string> {
@@ -191,4 +202,70 @@ test('a taken address shows the back end message and keeps everything typed', as
       .evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex].text),
   ).toBe('Madame');
   expect(pageErrors).toEqual([]);
+});
+
+test('step 4: an identity card front and back and a CV added, then "Continuer" into the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  const photo = { name: 'recto.png', mimeType: 'image/png', buffer: PNG_BYTES };
+  const pdf = { name: 'cv.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES };
+  const signup = await openSignup(page);
+  await fillAccount(signup, 'ines.roux@example.com');
+  await signup.submit().click();
+  await signup.typeCode(await emailCode('ines.roux@example.com'));
+  await expect(signup.step2()).toBeVisible();
+  await page.getByRole('button', { name: 'Passer' }).filter({ visible: true }).click();
+  await expect(signup.step3()).toBeVisible();
+  await page.getByRole('button', { name: 'Passer' }).filter({ visible: true }).click();
+
+  await expect(signup.step4()).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: "Inès, c'est le moment de chercher vos papiers" }),
+  ).toBeVisible();
+  await page.screenshot({ path: join(SCREENS, 'signup-step4.png'), fullPage: true });
+  expect(await namelessControls(page), 'step 4').toEqual([]);
+
+  const documents = new TempWorkerDocumentsPage(page);
+  await documents.button("Ajouter Pièce d'identité").click();
+  await expect(documents.editor()).toBeVisible();
+  await documents.doubleSided().click();
+  await documents.editor().locator('select').selectOption({ label: "Carte d'identité" });
+  await documents.pick('Sélectionner le Recto', 'Sélectionner une photo', photo);
+  await documents.pick('Sélectionner le Verso', 'Sélectionner une photo', photo);
+  await expect(page.getByText('Fichier sélectionné: Image')).toHaveCount(2);
+  expect(await namelessControls(page), 'the editor').toEqual([]);
+  await documents.save().click();
+  await expect(documents.button("Modifier Pièce d'identité")).toBeVisible();
+
+  await documents.button('Ajouter Curriculum Vitae').click();
+  await documents.pick('Sélectionner un fichier', 'Sélectionner un fichier', pdf);
+  await documents.save().click();
+  await expect(documents.button('Modifier Curriculum Vitae')).toBeVisible();
+  await expect(page.getByText(/^Déposé le: /)).toHaveCount(2);
+  await page.screenshot({ path: join(SCREENS, 'signup-step4-documents.png'), fullPage: true });
+
+  await signup.continueButton().click();
+  await expect(new TabsPage(page).tab('Accueil')).toBeVisible();
+
+  // The back end holds both documents, the card with its two sides, for the new account.
+  const signin = await fetch(`${API}/mobile/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: 'ines.roux@example.com', password: 'Secret1' }),
+  });
+  const { token } = (await signin.json()) as { token: string };
+  const held = (await (
+    await fetch(`${API}/mobile/tempworkerdocument`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { tempWorkerDocumentType: number; metaData: string }[];
+  expect(
+    held.map(({ tempWorkerDocumentType, metaData }) => [tempWorkerDocumentType, metaData]),
+  ).toEqual([
+    [0, '{"identityPieceType":0}'],
+    [4, '{}'],
+  ]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -7,7 +7,7 @@ export class SignupPage {
   readonly step1 = () => this.page.getByTestId('session.signupStep1.root');
   readonly step2 = () => this.page.getByTestId('session.signupStep2.root');
   readonly step3 = () => this.page.getByTestId('session.signupStep3.root');
-  readonly step4 = () => this.page.getByTestId('placeholder.SignupStep4Screen');
+  readonly step4 = () => this.page.getByTestId('session.signup.step4');
 
   /** A picker of the screen, by the label of its empty entry. */
   readonly picker = (label: string) =>

@@ -3,9 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppLogo } from '@/core/components/AppLogo';
 import { ForgottenPasswordScreen, SigninScreen } from '@/features/session/signin';
 import { SignupStep1Screen, SignupStep2Screen, SignupStep3Screen } from '@/features/session/signup';
-import { ProfileTempWorkerDocumentScreen } from '@/features/session/tempWorkerDocuments';
+import {
+  ProfileTempWorkerDocumentScreen,
+  SignupStep4Screen,
+} from '@/features/session/tempWorkerDocuments';
 import { screenLayout, screenOptionsDefault } from './navigationOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -53,7 +55,7 @@ export function renderAuthStack(stack: AuthStackNavigator) {
       />
       <stack.Screen
         name="SignupStep4Screen"
-        component={PlaceholderScreen}
+        component={SignupStep4Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen

@@ -72,8 +72,9 @@ export interface HttpClient {
   /**
    * After a request sent with `sentAuthorization` was refused with 401 outside the client (a
    * file fetched directly): joins or starts the shared refresh, unless the tokens were renewed
-   * since. Rejects, the worker signed out, when the refresh fails, and with a
-   * `SessionEndedError` when the session it was sent in has ended (or there was none).
+   * since. Rejects, the worker signed out, when the refresh fails, with a `SessionEndedError`
+   * when the session it was sent in has ended (or there was none), and with a
+   * `RefusalStandsError` when it was sent with the sign-up's own token.
    */
   renewAfterRefusal(sentAuthorization: string): Promise<void>;
 }
@@ -120,6 +121,18 @@ export class SessionEndedError extends Error {
 
 export const isSessionEnded = (error: unknown): error is SessionEndedError =>
   error instanceof SessionEndedError;
+
+/**
+ * What `renewAfterRefusal` fails with for a request sent with the sign-up's own token: there is
+ * no refresh token to renew it, so the refusal is the request's outcome (a refresh would fail,
+ * sign out and lose the sign-up).
+ */
+export class RefusalStandsError extends Error {
+  constructor() {
+    super('Refusal of the sign-up token');
+    this.name = 'RefusalStandsError';
+  }
+}
 
 /**
  * Every unanswered request fails as "Network Error", whatever the transport says (a refused
@@ -309,6 +322,8 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
     renewAfterRefusal: async (sentAuthorization) => {
       const sent = sentAuthorization.replace(/^Bearer /, '');
       if (!sent) throw new SessionEndedError();
+      const { Auth, UserSignup } = store.getState();
+      if (!Auth.token && sent === UserSignup.token?.token) throw new RefusalStandsError();
       await renewFor(sent);
     },
   };

@@ -1,7 +1,7 @@
 import { nodeFetch } from '../../../jest/mocks/nodeFetch';
 import { DownloadRefusedError } from '../platform/fileTransfer/types';
-import { authActionCreators } from '../store';
-import { setUpBackEnd, signIn } from '@/testing';
+import { authActionCreators, userSignupActionCreators } from '../store';
+import { HELD_SIGNUP_RECORD, setUpBackEnd, signIn } from '@/testing';
 import {
   fetchFile,
   fileHeaders,
@@ -105,4 +105,33 @@ test.each<[string, number | undefined]>([
 test('a file request that reaches no server fails as a network error', async () => {
   await backEnd.addFault({ path: `/mobile/${FILE}`, drop: true });
   await expect(fetchFile(fileUrl(FILE))).rejects.toThrow('Network Error');
+});
+
+describe('during a sign-up, with its own token and no session', () => {
+  beforeEach(async () => {
+    backEnd.store.dispatch(userSignupActionCreators.setTokenSignup(await backEnd.signIn()));
+    backEnd.store.dispatch(userSignupActionCreators.setUserSignupResult({ ...HELD_SIGNUP_RECORD }));
+  });
+
+  test('a file is fetched with the sign-up token', async () => {
+    expect((await fetchFile(fileUrl(FILE))).status).toBe(200);
+    expect(fileRequests()).toEqual([`Bearer ${backEnd.store.getState().UserSignup.token?.token}`]);
+  });
+
+  test('a refused file is the answer: no refresh, and the sign-up is kept', async () => {
+    await backEnd.expireTokens();
+    const answer = await fetchFile(fileUrl(FILE));
+    expect(answer.status).toBe(401);
+    expect(refreshes()).toEqual([]);
+    const { UserSignup } = backEnd.store.getState();
+    expect(UserSignup.token).toBeDefined();
+    expect(UserSignup.userSignup).toEqual(HELD_SIGNUP_RECORD);
+    await expect(
+      withFileToken(async () => {
+        throw Object.assign(new Error('refusée'), { status: 401 });
+      }),
+    ).rejects.toThrow('refusée');
+    expect(await renewAfterFileFailure(fileUrl(FILE), fileHeaders(), 401)).toBe(false);
+    expect(refreshes()).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@
 // their addresses, outside the JSON client, but under its token rule: a 401 renews the tokens
 // through the client's one shared refresh, then the file is asked for once more.
 import { isRecord } from './answers';
-import { NETWORK_ERROR_MESSAGE } from './createHttpClient';
+import { NETWORK_ERROR_MESSAGE, RefusalStandsError } from './createHttpClient';
 import { httpClient } from './httpClient';
 
 /** The absolute address of a back-end path relative to "/mobile" ("avatar/311"). */
@@ -29,12 +29,19 @@ export async function withFileToken<T>(
   transfer: (headers: Record<string, string>) => Promise<T>,
 ): Promise<T> {
   const sent = fileHeaders();
+  let refusal: unknown;
   try {
     return await transfer(sent);
   } catch (error) {
     if (refusalStatus(error) !== 401) throw error;
+    refusal = error;
   }
-  await httpClient.renewAfterRefusal(sent.Authorization);
+  try {
+    await httpClient.renewAfterRefusal(sent.Authorization);
+  } catch (error) {
+    // Sent with the sign-up's token: nothing renews it, the file's own refusal stands.
+    throw error instanceof RefusalStandsError ? refusal : error;
+  }
   return transfer(fileHeaders());
 }
 

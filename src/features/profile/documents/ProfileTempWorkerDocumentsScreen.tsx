@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { scrollWiewContentContainer } from '@/core/layout';
@@ -32,12 +32,10 @@ type TileRow = {
   maxDocuments?: number;
 };
 
-const identityIcon = (documents: TempWorkerDocument[]) => {
-  const Icon = getDocumentIdentityPieceIcon(
-    parseMetaData(documents[0]?.metaData).identityPieceType,
+const identityIcon = (documents: TempWorkerDocument[]) =>
+  createElement(
+    getDocumentIdentityPieceIcon(parseMetaData(documents[0]?.metaData).identityPieceType),
   );
-  return <Icon />;
-};
 
 const IMPORTANT: TileRow[] = [
   { type: T.IdentityPiece, icon: identityIcon },

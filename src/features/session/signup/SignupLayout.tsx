@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { scrollWiewContentContainer } from '@/core/layout';
 import { Screen, Text } from '@/kit';
@@ -9,11 +15,19 @@ interface SignupLayoutProps {
   title: string;
   /** The grey line under the title, when there is one. */
   subTitle?: string;
+  /** A pull-to-refresh, for a step that loads what it shows. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   children: ReactNode;
 }
 
 /** A sign-up step's page: its bold title, then its content, scrolled above the keyboard. */
-export function SignupLayout({ testID, title, subTitle, children }: SignupLayoutProps) {
+export function SignupLayout({
+  testID,
+  title,
+  subTitle,
+  refreshControl,
+  children,
+}: SignupLayoutProps) {
   return (
     <Screen isSafe={false} isBottomSafe={false}>
       <KeyboardAvoidingView
@@ -23,6 +37,7 @@ export function SignupLayout({ testID, title, subTitle, children }: SignupLayout
         <ScrollView
           testID={testID}
           keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
           contentContainerStyle={[scrollWiewContentContainer, styles.content]}
         >
           <Text role="heading" weight="bold" color="greyDarker" style={styles.title}>

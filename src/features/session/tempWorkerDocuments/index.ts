@@ -40,3 +40,4 @@ export {
   DOCUMENT_EDITOR_TEST_IDS,
   ProfileTempWorkerDocumentScreen,
 } from './ProfileTempWorkerDocumentScreen';
+export { SIGNUP_STEP4_TEST_ID, SignupStep4Screen } from './SignupStep4Screen';
