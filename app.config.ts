@@ -49,6 +49,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   'android.permission.VIBRATE',
+  // The cellular module asks it for the network generation; the app reads only the carrier's
+  // name, which Android gives without it.
+  'android.permission.READ_PHONE_STATE',
 ] as const;
 
 type Platform = 'android' | 'ios';
