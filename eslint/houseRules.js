@@ -3,11 +3,25 @@
 const path = require('node:path');
 
 const SRC = path.join(__dirname, '..', 'src');
-const NAVIGATORS = [
-  'navigation/RootNavigator',
-  'navigation/BottomTabNavigator',
-  'navigation/AuthStack',
+// What features may import of navigation: route names and params, screen options, header
+// buttons, the placeholder of a screen not built yet, and the root navigator's reference (the
+// one way a service that is no screen navigates). Navigators and the route-set list sit above.
+const NAVIGATION_LEAVES = [
+  'navigation/routes',
+  'navigation/navigationOptions',
+  'navigation/tabStackOptions',
+  'navigation/PlaceholderScreen',
+  'navigation/navigationRef',
 ];
+const isNavigationLeaf = (module) =>
+  NAVIGATION_LEAVES.includes(module) || module.startsWith('navigation/headerButtons/');
+
+// Test helpers: the `testing/` folder, and the harness files beside the code they drive.
+const isTestHelper = (module) =>
+  module === 'testing' ||
+  module.startsWith('testing/') ||
+  /(^|\/)([a-zA-Z]*Testing|testing|[a-zA-Z]*Cases)$/.test(module);
+const isTestFile = (filename) => /\.test\.tsx?$/.test(filename);
 
 const toPosix = (file) => file.split(path.sep).join('/');
 
@@ -96,11 +110,21 @@ const boundaries = {
           `Only the app imports app modules ("${source}"): core takes its settings from the app at start.`,
         );
       }
-      // A test may mount a navigator to drive a flow through it.
-      const isTest = /\.test\.tsx?$/.test(context.filename);
-      if (fromLayer === 'features' && NAVIGATORS.includes(module) && !isTest) {
+      // A test may mount a navigator to drive a flow through it, and use the test helpers.
+      const isTest = isTestFile(context.filename);
+      if (isTestHelper(module) && !isTest && !isTestHelper(from)) {
         return report(
-          `Features import no navigator ("${source}"): only routes, navigationOptions and headerButtons of navigation.`,
+          `App code imports no test helper ("${source}"): testing/ and the *Testing and *Cases files are for tests only.`,
+        );
+      }
+      if (
+        fromLayer === 'features' &&
+        toLayer === 'navigation' &&
+        !isNavigationLeaf(module) &&
+        !isTest
+      ) {
+        return report(
+          `Features import no navigator or other navigation module ("${source}"): only its leaves (routes, navigationOptions, tabStackOptions, headerButtons, PlaceholderScreen, and navigationRef for a service that navigates).`,
         );
       }
       if (toUnit.root === fromUnit.root) return;
@@ -128,7 +152,11 @@ const restrictedModules = {
           type: 'object',
           properties: {
             modules: { type: 'array', items: { type: 'string' } },
+            /** Only these names of the modules, when given. */
+            importNames: { type: 'array', items: { type: 'string' } },
             allowedIn: { type: 'string' },
+            /** Refused only in this folder, when given (instead of everywhere but `allowedIn`). */
+            refusedIn: { type: 'string' },
             reason: { type: 'string' },
           },
         },
@@ -143,13 +171,22 @@ const restrictedModules = {
       name.endsWith('/*')
         ? source.startsWith(name.slice(0, -1))
         : source === name || source.startsWith(`${name}/`);
+    const names = (node) =>
+      node.type === 'ImportDeclaration'
+        ? node.specifiers.map((specifier) => specifier.imported?.name ?? specifier.local.name)
+        : [];
     return sourcesOf(context, (node, source) => {
-      for (const { modules, allowedIn, reason } of limits) {
+      for (const { modules, importNames, allowedIn, refusedIn, reason } of limits) {
         if (!modules.some((name) => matches(source, name))) continue;
-        if (from === allowedIn || from.startsWith(`${allowedIn}/`)) continue;
+        const inside = (folder) => from === folder || from.startsWith(`${folder}/`);
+        if (refusedIn ? !inside(refusedIn) : inside(allowedIn)) continue;
+        const refused = importNames && names(node).filter((name) => importNames.includes(name));
+        if (refused && refused.length === 0) continue;
         context.report({
           node,
-          message: `"${source}" is imported only in src/${allowedIn}: ${reason}`,
+          message: refusedIn
+            ? `"${refused ? refused.join('", "') : source}" of "${source}" is not imported in src/${refusedIn}: ${reason}`
+            : `"${source}" is imported only in src/${allowedIn}: ${reason}`,
         });
       }
     });

@@ -88,6 +88,48 @@ test.each([
     "import * as Sharing from 'expo-sharing';",
     /only in src\/core\/platform/,
   ],
+  [
+    'the clipboard outside core/platform',
+    'src/features/work/messages/Fixture.ts',
+    "import * as Clipboard from 'expo-clipboard';",
+    /only in src\/core\/platform/,
+  ],
+  [
+    'the document picker outside core/platform',
+    'src/features/work/digitalSafe/Fixture.ts',
+    "import { getDocumentAsync } from 'expo-document-picker';",
+    /only in src\/core\/platform/,
+  ],
+  [
+    'a gradient outside the kit',
+    'src/features/work/home/Fixture.tsx',
+    "import { LinearGradient } from 'expo-linear-gradient';",
+    /only in src\/kit: the kit draws the gradients/,
+  ],
+  [
+    'a raw Pressable in a feature',
+    'src/features/work/folders/Fixture.tsx',
+    "import { Pressable, View } from 'react-native';",
+    /"Pressable" of "react-native" is not imported in src\/features: .*Tappable/,
+  ],
+  [
+    'app code importing the test helpers',
+    'src/features/work/missions/Fixture.ts',
+    "import { deferred } from '@/testing';",
+    /App code imports no test helper/,
+  ],
+  [
+    "app code importing a feature's test helpers",
+    'src/features/work/digitalSafe/Fixture.tsx',
+    "import { renderSafeScreen } from './safeTesting';",
+    /App code imports no test helper/,
+  ],
+  [
+    'a feature importing a navigation module that is no leaf',
+    'src/features/work/folders/Fixture.tsx',
+    "import { TAB_STACKS } from '@/navigation/tabRouteSets';",
+    /Features import no navigator or other navigation module/,
+  ],
 ])('%s fails the lint with its reason', async (_case, file, code, reason) => {
   const errors = await houseErrors(file, code);
   expect(errors).toHaveLength(1);
@@ -121,6 +163,36 @@ test.each([
     'the app importing core',
     'src/app/Fixture.ts',
     "import { setUpHttpClient } from '@/core/http';",
+  ],
+  [
+    'a test importing the test helpers',
+    'src/features/work/missions/Fixture.test.ts',
+    "import { deferred } from '@/testing';",
+  ],
+  [
+    "a feature's harness importing the test helpers",
+    'src/features/work/digitalSafe/fixtureTesting.tsx',
+    "import { renderScreen } from '@/testing';",
+  ],
+  [
+    'a service navigating through the root reference',
+    'src/features/work/folders/Fixture.ts',
+    "import { navigate } from '@/navigation/navigationRef';",
+  ],
+  [
+    'the kit tapping with Pressable',
+    'src/kit/Fixture.tsx',
+    "import { Pressable } from 'react-native';",
+  ],
+  [
+    'a feature tapping through the kit',
+    'src/features/work/folders/Fixture.tsx',
+    "import { Tappable } from '@/kit';",
+  ],
+  [
+    'a gradient in the kit',
+    'src/kit/Fixture.tsx',
+    "import { LinearGradient } from 'expo-linear-gradient';",
   ],
 ])('%s passes', async (_case, file, code) => {
   expect(await houseErrors(file, code)).toEqual([]);

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { StyleSheet, type PressableProps } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { Text } from '@/kit';
+import { Text, Tappable } from '@/kit';
 
 export type AvailabilityButtonProps = Omit<PressableProps, 'children'> & {
   /** The label. */
@@ -30,7 +30,7 @@ export function AvailabilityButton({
 }: AvailabilityButtonProps) {
   const look = available ? LOOKS.available : semi ? LOOKS.semi : LOOKS.unavailable;
   return (
-    <Pressable
+    <Tappable
       role="checkbox"
       aria-label={children}
       aria-checked={available ? true : semi ? 'mixed' : false}
@@ -45,7 +45,7 @@ export function AvailabilityButton({
       <Text weight="bold" style={[styles.label, { color: look.color }]} numberOfLines={1}>
         {children}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scrollWiewContentContainer } from '@/core/layout';
 import { colors } from '@/core/theme';
 import { useBackEnd } from '@/core/useBackEnd';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Button, Card, Text, TextInput, Title, Screen } from '@/kit';
+import { Button, Card, Text, TextInput, Title, Screen, Tappable } from '@/kit';
 import { NO_SKILL_CODE, type ProfessionalSkill } from './models';
 import { ProfessionalSkillService } from './ProfessionalSkillService';
 
@@ -48,13 +48,13 @@ export function ProfessionalSkillItem({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       role="button"
       onPress={onPress}
       style={[styles.item, index % 2 === 1 && { backgroundColor: colors.greyLighter }]}
     >
       <Text>{skill.label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -78,7 +78,7 @@ export function AddSkillModalScreen() {
 
   return (
     <Screen isSafe={false}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Tappable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView
           testID={ADD_SKILL_TEST_IDS.root}
           keyboardShouldPersistTaps="handled"
@@ -121,7 +121,7 @@ export function AddSkillModalScreen() {
             {ADD_SKILL_TEXTS.cancel}
           </Button>
         </ScrollView>
-      </Pressable>
+      </Tappable>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyValueRow } from '@/core/components';
 import { fileSize, fileTypeFromMimeType } from '@/core/fileUtils';
@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import { showInfo } from '@/core/toastUtils';
 import { goBackIfShown } from '@/core/goBackIfShown';
-import { Button, Card, Screen, Text, TextInput, Title, useActions } from '@/kit';
+import { Button, Card, Screen, Text, TextInput, Title, useActions, Tappable } from '@/kit';
 import type { FolderStackParamList } from '@/navigation/routes';
 import { DigitalSafeDocumentService, multipartPartName } from './DigitalSafeDocumentService';
 import { DigitalSafeFilePreview } from './DigitalSafeFilePreview';
@@ -191,14 +191,14 @@ export function DigitalSafeAddDocumentScreen() {
           </>
         ) : (
           <Card containerStyle={styles.card}>
-            <Pressable
+            <Tappable
               role="button"
               aria-label="Importer un fichier"
               onPress={openSources}
               style={({ pressed }) => [styles.illustration, pressed && styles.pressed]}
             >
               <DigitalSafeUploadIllustration />
-            </Pressable>
+            </Tappable>
             <Text style={styles.hint}>
               Importer un fichier au format JPEG, PNG ou PDF (4 Mo max)
             </Text>

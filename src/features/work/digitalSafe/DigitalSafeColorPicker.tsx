@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { VorIcon } from '@/kit';
+import { Tappable, VorIcon } from '@/kit';
 import {
   DIGITAL_SAFE_LABEL_COLOR_NAMES,
   DigitalSafeLabelColors,
@@ -25,7 +25,7 @@ export function DigitalSafeColorPicker({ color, onChange }: DigitalSafeColorPick
       {KEYS.map((key) => {
         const selected = key === chosen;
         return (
-          <Pressable
+          <Tappable
             key={key}
             role="radio"
             aria-label={DIGITAL_SAFE_LABEL_COLOR_NAMES[key]}
@@ -41,7 +41,7 @@ export function DigitalSafeColorPicker({ color, onChange }: DigitalSafeColorPick
             ]}
           >
             {selected ? <VorIcon name="check-1-bold" size={25} color={colors.white} /> : null}
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Tappable } from '@/kit';
 
 import { safeFileUrl } from './addresses';
 import { DigitalSafePreviewImage } from './DigitalSafePreviewImage';
@@ -16,14 +18,14 @@ export interface DigitalSafeDocumentPreviewProps {
 export function DigitalSafeDocumentPreview({ id, title }: DigitalSafeDocumentPreviewProps) {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <Tappable
       role="button"
       aria-label="Ouvrir le document"
       onPress={() => navigation.navigate('PDFModalScreen', { title, uri: safeFileUrl(id) })}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
       <DigitalSafePreviewImage documentId={id} style={styles.image} />
-    </Pressable>
+    </Tappable>
   );
 }
 

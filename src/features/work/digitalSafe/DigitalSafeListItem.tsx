@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OverviewElement } from '@/core/components';
 import { fileSize } from '@/core/fileUtils';
@@ -56,7 +56,7 @@ function LabelRow({ label }: { label: DigitalSafeLabel }) {
           </Text>
         </View>
       </Tappable>
-      <Pressable
+      <Tappable
         role="button"
         aria-label="Modifier le label"
         testID={LIST_ITEM_TEST_IDS.labelMenu(label.id)}
@@ -69,7 +69,7 @@ function LabelRow({ label }: { label: DigitalSafeLabel }) {
           size={20}
           color={getDigitalSafeLabelColor('grey-dark')}
         />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // kind of document from which the viewer's download chooses its album.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Overview, OverviewElement } from '@/core/components';
 import { DocumentType } from '@/core/models/documentType';
@@ -12,7 +12,7 @@ import {
   type Attestation,
   type DocumentFileFamily,
 } from '@/features/work/documents';
-import { Alert, Text, shortDate } from '@/kit';
+import { Alert, Text, shortDate, Tappable } from '@/kit';
 
 import {
   PoleEmploiAttestationService,
@@ -32,7 +32,7 @@ interface AttestationRowProps {
 function AttestationRow({ item, title, path, documentType, children }: AttestationRowProps) {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <Tappable
       role="button"
       onPress={() =>
         navigation.navigate('PDFModalScreen', {
@@ -45,7 +45,7 @@ function AttestationRow({ item, title, path, documentType, children }: Attestati
       <Overview companyId={item.agencyCompany.id} title={title}>
         {children}
       </Overview>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VorIcon } from '@/kit';
+import { Gradient, VorIcon } from '@/kit';
 
 /** "green", "purple", "orange", a pair of colours, or anything else for the blue tile. */
 export type DashboardTileColor = string | readonly string[];
@@ -38,17 +37,12 @@ export function DashboardTile({ color, iconName, children }: DashboardTileProps)
   const { gradient, shadow } = tileColors(color);
   return (
     <View style={[styles.shadow, { shadowColor: shadow }]} testID="dashboard.tile">
-      <LinearGradient
-        colors={gradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.tile}
-      >
+      <Gradient colors={gradient} style={styles.tile}>
         <View style={styles.icon} pointerEvents="none">
           <VorIcon name={iconName} size={90} color="rgba(255, 255, 255, 0.1)" />
         </View>
         {children}
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }

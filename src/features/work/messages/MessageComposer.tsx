@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
-import { Spinner, VorIcon } from '@/kit';
+import { Spinner, VorIcon, Tappable } from '@/kit';
 
 export const COMPOSER_PLACEHOLDER = 'Entrez votre message';
 export const SEND_BUTTON_LABEL = 'Envoyer';
@@ -54,7 +54,7 @@ export function MessageComposer({ onSubmit, minHeight }: MessageComposerProps) {
         style={[styles.input, { borderColor: invalid ? colors.danger : colors.greyLight }]}
       />
       {text !== '' ? (
-        <Pressable
+        <Tappable
           role="button"
           aria-label={SEND_BUTTON_LABEL}
           disabled={isSending}
@@ -66,7 +66,7 @@ export function MessageComposer({ onSubmit, minHeight }: MessageComposerProps) {
           ) : (
             <VorIcon name="arrow-button-up" size={16} color={colors.white} />
           )}
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DocumentType } from '@/core/models/documentType';
 import { colors } from '@/core/theme';
-import { Text, VorIcon } from '@/kit';
+import { Text, VorIcon, Tappable } from '@/kit';
 import type { RouteId, TabStackParamList } from '@/navigation/routes';
 
 export const DOCUMENT_LINK_TEST_ID = 'messages.chat.documentLink';
@@ -45,7 +45,7 @@ export function MessageDocumentLink({ documentType, title, id }: MessageDocument
     else if (listRoute) navigation.navigate(listRoute);
   };
   return (
-    <Pressable
+    <Tappable
       testID={DOCUMENT_LINK_TEST_ID}
       role="link"
       onPress={open}
@@ -55,7 +55,7 @@ export function MessageDocumentLink({ documentType, title, id }: MessageDocument
         {title}
       </Text>
       <VorIcon name="arrow-button-right" size={16} color={colors.grey} />
-    </Pressable>
+    </Tappable>
   );
 }
 
