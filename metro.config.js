@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { IMPORTS, tabViewPremiseFailures } = require('./scripts/tabViewPremise');
+
 const config = getDefaultConfig(__dirname);
 
 // Each module runs when first needed rather than all of them before the first draw.
@@ -31,12 +33,19 @@ const leftOut = (moduleName, origin, platform) =>
 // On the web, the top tabs' pager and scene are ours (src/navigation/topTabsKeptWidth.web.tsx):
 // they keep the tabs mounted while a screen above hides them, drawing the library's own.
 const tabView = path.dirname(require.resolve('react-native-tab-view/package.json'));
+const premiseFailures = tabViewPremiseFailures(path.join(tabView, 'lib/module'));
+if (premiseFailures.length > 0) {
+  throw new Error(
+    `metro.config.js: the top tabs' interception no longer applies (${premiseFailures.join('; ')}). ` +
+      'Update it and src/navigation/topTabsKeptWidth.web.tsx to the new react-native-tab-view.',
+  );
+}
 const LIBRARY_FILES = /^react-native-tab-view\/lib\/module\/(PanResponderAdapter|SceneView)$/;
 const tabViewPart = (moduleName, origin, platform) => {
   if (platform !== 'web') return undefined;
   if (
     origin.endsWith(path.join('react-native-tab-view', 'lib', 'module', 'TabView.js')) &&
-    (moduleName === './Pager' || moduleName === './SceneView.js')
+    IMPORTS.some(({ from }) => from === moduleName)
   ) {
     return path.join(__dirname, 'src/navigation/topTabsKeptWidth.web.tsx');
   }

@@ -24,7 +24,8 @@ const LIBRARY_TIMER_SOURCES = [
   'react-native/src/private/animated/',
 ];
 
-const OUR_CODE = [join(process.cwd(), 'src', sep), join(process.cwd(), 'app', sep)];
+// Our code is all under src/ (the app's start-up included).
+const OUR_CODE = [join(process.cwd(), 'src', sep)];
 
 function isLibraryTimerUpdate([message]: unknown[]): boolean {
   if (typeof message !== 'string' || !message.includes('not wrapped in act(')) return false;

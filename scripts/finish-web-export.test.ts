@@ -1,4 +1,8 @@
-import { splitScript } from './finish-web-export';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { finishWebExport, splitScript } from './finish-web-export';
 
 const HINT = '//# allFunctionsCalledOnLoad';
 
@@ -52,5 +56,38 @@ describe('cutting a script into parts', () => {
 
   test('a script of a few modules stays whole', () => {
     expect(splitScript(bundle([module(0), module(1)]), 400)).toHaveLength(1);
+  });
+});
+
+describe('the export step on a written export', () => {
+  const SCRIPT = '/_expo/static/js/web/entry-0a1b.js';
+  const big = bundle(Array.from({ length: 8000 }, (_, id) => module(id)));
+
+  function exported(tag: string) {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.mkdirSync(path.join(dist, 'assets'));
+    fs.mkdirSync(path.join(dist, path.dirname(SCRIPT)), { recursive: true });
+    fs.writeFileSync(path.join(dist, SCRIPT), big);
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><head></head><body>${tag}</body></html>`,
+    );
+    return dist;
+  }
+
+  test('splits the scripts of the page as the export writes them', () => {
+    const dist = exported(`<script src="${SCRIPT}" defer></script>`);
+    expect(finishWebExport(dist).scripts).toBe(1);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toMatch(/entry-0a1b-1\.js/);
+  });
+
+  test.each([
+    ['an attribute with a value', `<script src="${SCRIPT}" defer=""></script>`],
+    ['another order', `<script defer src="${SCRIPT}"></script>`],
+    ['no script at all', ''],
+  ])('fails, changing nothing, on script tags of %s', (_case, tag) => {
+    const dist = exported(tag);
+    expect(() => finishWebExport(dist)).toThrow(/update SCRIPT_TAG/);
+    expect(fs.readFileSync(path.join(dist, SCRIPT), 'utf8')).toBe(big);
   });
 });

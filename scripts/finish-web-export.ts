@@ -23,6 +23,8 @@ const MODULE_START = '__d(function';
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+// Every script tag the page loads a file with, whatever its form.
+const ANY_SCRIPT_TAG = /<script\b[^>]*\bsrc=[^>]*><\/script>/g;
 
 function preloadFonts(dist: string, html: string) {
   const fonts: string[] = [];
@@ -76,6 +78,16 @@ export function splitScript(source: string, partBytes = PART_BYTES): string[] {
 }
 
 function splitScripts(dist: string, html: string) {
+  // The step rests on the export's own tag form: one it does not know would be left whole,
+  // and the start would silently wait for the whole bundle again.
+  const written = html.match(ANY_SCRIPT_TAG) ?? [];
+  const unknown = written.filter((tag) => !new RegExp(SCRIPT_TAG.source).test(tag));
+  if (written.length === 0 || unknown.length > 0) {
+    throw new Error(
+      `finish-web-export: the export's script tags are not <script src="…" defer></script> ` +
+        `(${unknown.join(' ') || 'none found'}); update SCRIPT_TAG to the new form.`,
+    );
+  }
   let split = 0;
   const page = html.replace(SCRIPT_TAG, (tag, src: string) => {
     const file = path.join(dist, src);
@@ -95,14 +107,18 @@ function splitScripts(dist: string, html: string) {
   return { html: page, count: split };
 }
 
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? 'dist');
+/** Rewrites the export in `dist`; fails, writing nothing, when the page is not as expected. */
+export function finishWebExport(dist: string) {
   const page = path.join(dist, 'index.html');
   const fonts = preloadFonts(dist, fs.readFileSync(page, 'utf8'));
   const scripts = splitScripts(dist, fonts.html);
   fs.writeFileSync(page, scripts.html);
+  return { page, fonts: fonts.count, scripts: scripts.count };
+}
+
+if (require.main === module) {
+  const { page, fonts, scripts } = finishWebExport(path.resolve(process.argv[2] ?? 'dist'));
   console.log(
-    `${path.relative(process.cwd(), page)}: ${fonts.count} font(s) preloaded, ` +
-      `${scripts.count} script(s) split`,
+    `${path.relative(process.cwd(), page)}: ${fonts} font(s) preloaded, ${scripts} script(s) split`,
   );
 }
