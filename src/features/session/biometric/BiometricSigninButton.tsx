@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Tappable } from '@/kit';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { unlockWithBiometric, useBiometricControl } from './biometricControl';
@@ -17,14 +19,14 @@ export function BiometricSigninButton() {
 
   if (!isBiometricRecorded || !enabled) return null;
   return (
-    <Pressable
+    <Tappable
       role="button"
       aria-label={BIOMETRIC_SIGNIN_LABEL}
       onPress={() => void dispatch(unlockWithBiometric())}
       style={styles.button}
     >
       <FingerprintLockIcon />
-    </Pressable>
+    </Tappable>
   );
 }
 
