@@ -25,12 +25,17 @@ export const isCurrentUser = (data: unknown): data is CurrentUser =>
 
 const isUserInformations = (data: unknown): data is UserInformations => isRecord(data);
 
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The account's two tokens and its record with its `id`: the sign-up holds nothing less. */
 const isSignupResponse = (data: unknown): data is SignupResponse =>
   isRecord(data) &&
   isRecord(data.token) &&
-  typeof data.token.token === 'string' &&
+  filled(data.token.token) &&
+  filled(data.token.refreshToken) &&
   isRecord(data.user) &&
-  isRecord(data.user.personalInformation);
+  isRecord(data.user.personalInformation) &&
+  typeof data.user.personalInformation.id === 'number';
 
 // Characters that would end or split the path segment; everything else goes as typed.
 const encodeSegment = (value: string) =>

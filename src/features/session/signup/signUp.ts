@@ -1,17 +1,12 @@
-import { UNEXPECTED_ANSWER } from '@/core/http';
 import { SIGNUP_RECORD_FIELDS, type UserSignupInfo } from '@/core/models/user';
 import { UserService } from '@/core/services/UserService';
 import { authActionCreators, userSignupActionCreators, type AppThunk } from '@/core/store';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The seven fields of the answer's personal information that the sign-up holds. */
-function heldRecordOf(personalInformation: Record<string, unknown>): UserSignupInfo {
+function heldRecordOf(personalInformation: object): UserSignupInfo {
+  const fields = personalInformation as Record<string, unknown>;
   const record: Record<string, unknown> = {};
-  for (const field of SIGNUP_RECORD_FIELDS) record[field] = personalInformation[field];
+  for (const field of SIGNUP_RECORD_FIELDS) record[field] = fields[field];
   return record as UserSignupInfo;
 }
 
@@ -31,19 +26,12 @@ export const signUp =
       // The record held beside that session belonged to it: the sign-up starts anew.
       sent = Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'id'));
     }
-    const { data } = await UserService.signup(sent);
-    const tokens = isRecord(data) ? data.token : undefined;
-    const user = isRecord(data) ? data.user : undefined;
-    const personalInformation = isRecord(user) ? user.personalInformation : undefined;
-    if (
-      !isRecord(tokens) ||
-      !filled(tokens.token) ||
-      !filled(tokens.refreshToken) ||
-      !isRecord(personalInformation) ||
-      typeof personalInformation.id !== 'number'
-    ) {
-      throw new Error(UNEXPECTED_ANSWER);
-    }
+    const {
+      data: {
+        token: tokens,
+        user: { personalInformation },
+      },
+    } = await UserService.signup(sent);
     dispatch(userSignupActionCreators.setUserSignupResult(heldRecordOf(personalInformation)));
     dispatch(
       userSignupActionCreators.setTokenSignup({
