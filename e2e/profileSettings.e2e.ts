@@ -1,4 +1,4 @@
-import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ProfilePage } from './pages/ProfilePage';
 import {
   AccountFormsPage,
@@ -155,4 +155,31 @@ test('the login changes once the right password is given, then the password, whi
   // The browser logs the refused change itself; the app logs nothing.
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
   consoleErrors.length = 0;
+});
+
+test('notifications turned on and off in "Paramètres" reach and leave the back end', async ({
+  page,
+  consoleErrors,
+}) => {
+  const profile = await openProfile(page);
+  // Granted once signed in, so that the tabs' proposal stays away.
+  await page.context().grantPermissions(['notifications']);
+  await profile.link('Paramètres').click();
+  const settings = new SettingsPage(page);
+  await expect(settings.root()).toBeVisible();
+  await expect(settings.notifications()).not.toBeChecked();
+  // A browser has no biometrics: the notification row stands alone.
+  await expect(page.getByRole('switch')).toHaveCount(1);
+
+  await settings.notifications().click();
+  await settings.sheetEntry('Activer les notifications').click();
+  await expect(settings.notifications()).toBeChecked();
+  await expect.poll(async () => (await backEnd.pushDevices()).length).toBe(1);
+  await page.screenshot({ path: `${SCREENS}/profile-settings-notifications.png` });
+
+  await settings.notifications().click();
+  await settings.sheetEntry('Désactiver les notifications').click();
+  await expect(settings.notifications()).not.toBeChecked();
+  await expect.poll(async () => (await backEnd.pushDevices()).length).toBe(0);
+  expect(consoleErrors).toEqual([]);
 });

@@ -10,6 +10,8 @@ import { colors } from '@/core/theme';
 import { useNavigation } from '@react-navigation/native';
 
 import { ReportType } from '../report/models';
+import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { NotificationSwitchRow } from './NotificationSwitchRow';
 
 export const SETTINGS_TEST_IDS = {
   root: 'profile.settings.root',
@@ -59,6 +61,10 @@ export function ProfileSettingsScreen() {
         contentContainerStyle={[scrollWiewContentContainer, styles.content]}
       >
         <Title title="Paramètres" />
+        <Card headerTitle="Préférences" headerLine bodyStyle={styles.rows}>
+          <NotificationSwitchRow />
+          <BiometricSwitchRow />
+        </Card>
         <Card headerTitle="Application" headerLine bodyStyle={styles.rows}>
           <Link
             {...arrow}

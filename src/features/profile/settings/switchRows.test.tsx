@@ -1,0 +1,3 @@
+import { switchRowCases } from './switchRowCases';
+
+switchRowCases();
