@@ -88,9 +88,14 @@ test('a blocked version covers the app with only "Mettre à jour"', async ({ pag
   await page.screenshot({ path: 'test-results/screens/version-blocked.png' });
   expect(await namelessControls(page)).toEqual([]);
 
-  // The sign-in screen under it takes no touch.
+  // The sign-in screen under it takes no touch, and the keyboard stays on the gate.
   const signin = new SigninPage(page);
   await expect(signin.email().click({ timeout: 1000 })).rejects.toThrow();
+  await expect(shell.button('Mettre à jour')).toBeFocused();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(shell.button('Mettre à jour')).toBeFocused();
+  }
 });
 
 test('an advised update shows its message and "Ignorer" lets the worker in', async ({ page }) => {

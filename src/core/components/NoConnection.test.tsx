@@ -22,3 +22,15 @@ test('the banner follows the reachability events and stops listening when unmoun
   await view.unmount();
   expect(unsubscribe).toHaveBeenCalled();
 });
+
+test.each([
+  ['an unknown state', { isConnected: null }],
+  ['a connected one', { isConnected: true }],
+])('a first report of %s draws no banner', async (_case, state) => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    (listener as (state: Partial<NetInfoState>) => void)(state as Partial<NetInfoState>);
+    return () => {};
+  });
+  await renderWithProviders(<NoConnection />);
+  expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+});

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
-import { Button, hex2rgba, Text, Title } from '@/kit';
+import { Button, hex2rgba, Text, Title, useDialogFocus } from '@/kit';
 import { showHttpClientErr } from '../http';
 import { deviceFacts } from '../platform/deviceFacts';
 import { VersionService, VersionStatus, type VersionAnswer } from '../services/VersionService';
@@ -63,6 +63,7 @@ export function Version({ onUpdate }: VersionProps) {
   const [dismissed, setDismissed] = useState(dismissedThisRun);
   const layer = useRef<Animated>(null);
   const card = useRef<Animated>(null);
+  const content = useRef<View>(null);
 
   useEffect(() => {
     let shown = true;
@@ -75,9 +76,10 @@ export function Version({ onUpdate }: VersionProps) {
   }, []);
 
   const status = answer?.status;
-  if (dismissed || (status !== VersionStatus.Alert && status !== VersionStatus.Blocked)) {
-    return null;
-  }
+  const shown = !dismissed && (status === VersionStatus.Alert || status === VersionStatus.Blocked);
+  // In a browser the keyboard stays on the gate too.
+  useDialogFocus(content, shown);
+  if (!shown) return null;
 
   const dismiss = () => {
     void layer.current?.fadeOut(FADE_MS);
@@ -88,7 +90,7 @@ export function Version({ onUpdate }: VersionProps) {
     });
   };
 
-  const message = typeof answer?.message === 'string' && answer.message.trim() !== '';
+  const hasMessage = typeof answer?.message === 'string' && answer.message.trim() !== '';
   return (
     <AnimatableView
       ref={layer as never}
@@ -99,6 +101,7 @@ export function Version({ onUpdate }: VersionProps) {
       pointerEvents="auto"
       role="dialog"
       aria-modal
+      accessibilityViewIsModal
       aria-label="Mise à jour requise"
     >
       <AnimatableView
@@ -107,17 +110,19 @@ export function Version({ onUpdate }: VersionProps) {
         duration={FADE_MS}
         style={styles.card}
       >
-        <Title title="Mise à jour requise" />
-        <Text style={styles.message}>{message ? answer?.message : DEFAULT_UPDATE_TEXT}</Text>
-        <View style={styles.buttons}>
-          {status === VersionStatus.Alert ? (
-            <Button nude color="greyDark" onPress={dismiss}>
-              Ignorer
+        <View ref={content}>
+          <Title title="Mise à jour requise" />
+          <Text style={styles.message}>{hasMessage ? answer?.message : DEFAULT_UPDATE_TEXT}</Text>
+          <View style={styles.buttons}>
+            {status === VersionStatus.Alert ? (
+              <Button nude color="greyDark" onPress={dismiss}>
+                Ignorer
+              </Button>
+            ) : null}
+            <Button color="brand" onPress={onUpdate}>
+              Mettre à jour
             </Button>
-          ) : null}
-          <Button color="brand" onPress={onUpdate}>
-            Mettre à jour
-          </Button>
+          </View>
         </View>
       </AnimatableView>
     </AnimatableView>

@@ -1,14 +1,8 @@
-// Push notifications: the operations the tabs and the settings use, and the routing of a
-// tapped notification.
+// Push notifications: the operations the tabs and the settings use, and the records of a
+// notification's data.
 export {
-  NOTIFICATIONS_QUESTION,
   NOTIFICATIONS_TITLE,
   useNotificationControl,
   type RouteOpener,
 } from './notificationControl';
-export {
-  notificationRoute,
-  NotificationType,
-  type NotificationRoute,
-  type PushNotificationData,
-} from './notificationRoute';
+export { NotificationType, type PushNotificationData } from './notificationRoute';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { renderWithProviders, setUpBackEnd, signIn } from '@/testing';
-import { useNotificationControl } from './index';
+import { useNotificationControl } from './notificationControl';
 
 const backEnd = setUpBackEnd();
 

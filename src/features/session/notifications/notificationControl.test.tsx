@@ -11,7 +11,11 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { notificationsActionCreators } from '@/core/store';
 import { DocumentType } from '@/core/models/documentType';
 import { renderWithProviders, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
-import { NOTIFICATIONS_QUESTION, NOTIFICATIONS_TITLE, useNotificationControl } from './index';
+import {
+  NOTIFICATIONS_QUESTION,
+  NOTIFICATIONS_TITLE,
+  useNotificationControl,
+} from './notificationControl';
 
 const backEnd = setUpBackEnd();
 
