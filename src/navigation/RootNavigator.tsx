@@ -31,7 +31,6 @@ import {
 } from './navigationOptions';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { isSignedIn } from './sessionRule';
 import type { RootStackParamList } from './routes';
 
