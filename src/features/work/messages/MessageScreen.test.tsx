@@ -143,26 +143,18 @@ describe('sending', () => {
     expect(sideOf('Merci')).toBe('worker');
   });
 
-  test('what is typed while a slow send runs stays in the field; only the sent text leaves', async () => {
+  test.each([
+    ['typed on after the sent text keeps only what follows it', 'Merci, à lundi', ', à lundi'],
+    ['changed while it was sent stays whole', 'Bien reçu', 'Bien reçu'],
+  ])('when a slow send answers, a text %s', async (_case, typed, kept) => {
     await openChat(CONTRACT);
     await screen.findByText('Le contrat est à signer avant lundi.');
     await backEnd.addFault({ path: '/mobile/message', delayMs: 600, times: 1 });
     await type('Merci');
     await fireEvent.press(screen.getByRole('button', { name: SEND_BUTTON_LABEL }));
-    await type('Merci, à lundi');
+    await type(typed);
     expect(await screen.findByText('Merci')).toBeOnTheScreen();
-    expect(screen.getByTestId(COMPOSER_INPUT_TEST_ID).props.value).toBe(', à lundi');
-  });
-
-  test('a text changed while it was sent is kept whole', async () => {
-    await openChat(CONTRACT);
-    await screen.findByText('Le contrat est à signer avant lundi.');
-    await backEnd.addFault({ path: '/mobile/message', delayMs: 600, times: 1 });
-    await type('Merci');
-    await fireEvent.press(screen.getByRole('button', { name: SEND_BUTTON_LABEL }));
-    await type('Bien reçu');
-    expect(await screen.findByText('Merci')).toBeOnTheScreen();
-    expect(screen.getByTestId(COMPOSER_INPUT_TEST_ID).props.value).toBe('Bien reçu');
+    expect(screen.getByTestId(COMPOSER_INPUT_TEST_ID).props.value).toBe(kept);
   });
 
   test('a message that fails keeps the text, adds nothing, and does not create the thread again', async () => {
