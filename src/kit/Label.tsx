@@ -13,6 +13,8 @@ export type LabelProps = {
   size?: LabelSize;
   /** A light tint of the colour behind text of the colour, instead of a filled pill. */
   outline?: boolean;
+  /** Text that may run over several lines in a narrow window rather than be cut. */
+  wrap?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -21,6 +23,7 @@ export function Label({
   color = 'greyDark',
   size = 'md',
   outline = false,
+  wrap = false,
   style,
   children,
 }: LabelProps) {
@@ -32,12 +35,13 @@ export function Label({
         styles.pill,
         size === 'sm' ? styles.pillSm : styles.pillMd,
         { backgroundColor: outline ? hex2rgba(tint, 0.15) : tint },
+        wrap && styles.pillWrap,
         style,
       ]}
     >
       <Text
         weight="semiBold"
-        numberOfLines={1}
+        numberOfLines={wrap ? undefined : 1}
         style={[
           size === 'sm' ? styles.textSm : styles.textMd,
           { color: outline ? tint : contrastColor(tint, colors) },
@@ -54,6 +58,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 999,
   },
+  pillWrap: { maxWidth: '100%' },
   pillMd: {
     paddingHorizontal: 10,
     paddingVertical: 3,

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCurrencies } from '@/core/store/thunks/currencies';
@@ -82,9 +82,23 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: Platform.OS === 'android',
 };
 
+// In a narrow window (320 px) the five labels take the whole width of their tab to stay whole;
+// where even that cannot hold them (a browser zoomed to 200 %), the bar shows its icons alone
+// rather than labels cut by an ellipsis, and each tab keeps its name for screen readers.
+const narrowTabOptions = (width: number): BottomTabNavigationOptions =>
+  width >= 360
+    ? {}
+    : width >= 260
+      ? {
+          tabBarLabelStyle: { marginHorizontal: 0, fontSize: 9 },
+          tabBarItemStyle: { paddingHorizontal: 0 },
+        }
+      : { tabBarShowLabel: false };
+
 /** What a signed-in worker sees: the five tabs, each with its own stack. */
 export function BottomTabNavigator() {
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
   const unsignedDocuments = useAppSelector(
     ({ Folders: { newFoldersCount } }) =>
       newFoldersCount.contractsNotSignedCount + newFoldersCount.provisionDocumentsNotSignedCount,
@@ -118,7 +132,7 @@ export function BottomTabNavigator() {
   }, [navigation, notificationsData, redirectFromNotification]);
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={{ ...screenOptions, ...narrowTabOptions(width) }}>
       {TABS.map(({ name, title, icon, focusedIcon, counted, component }) => (
         <Tab.Screen
           key={name}

@@ -35,12 +35,12 @@ export function AdvancedPaymentDemandOverview({ item }: AdvancedPaymentDemandOve
         <OverviewElement icon="time-clock-circle-1">{shortDay(item.forDate)}</OverviewElement>
         <View style={styles.labels}>
           {status ? (
-            <Label size="md" color={labelColor(item.status)}>
+            <Label size="md" color={labelColor(item.status)} wrap>
               {status}
             </Label>
           ) : null}
           {mode ? (
-            <Label size="md" color="greyDark">
+            <Label size="md" color="greyDark" wrap>
               {mode}
             </Label>
           ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/kit';
+import { Button, Text, useMediaQuery } from '@/kit';
 
 export interface DashboardCountRowProps {
   number: number;
@@ -20,8 +20,11 @@ export function DashboardCountRow({
   isSign = false,
 }: DashboardCountRowProps) {
   const label = isSign ? 'Signer' : 'Voir';
+  // A very narrow window (a zoomed browser) puts the button under its count, whole.
+  const { width } = useMediaQuery();
+  const narrow = width < 300;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, narrow && styles.rowNarrow]}>
       <Text weight="bold" style={styles.number}>
         {number}
       </Text>
@@ -34,7 +37,7 @@ export function DashboardCountRow({
         isPending={isPending}
         onPress={onPress}
         accessibilityLabel={`${label} : ${number} ${text}`}
-        style={styles.button}
+        style={[styles.button, narrow && styles.buttonNarrow]}
       >
         {label}
       </Button>
@@ -44,6 +47,7 @@ export function DashboardCountRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowNarrow: { flexWrap: 'wrap', marginBottom: 8 },
   // Wide enough for two digits, so that the texts of a tile's rows line up.
   number: { color: 'white', fontSize: 38, textAlign: 'right', marginRight: 10, minWidth: 46 },
   text: { flex: 1, color: 'white', fontSize: 16 },
@@ -52,4 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
   },
+  buttonNarrow: { flexBasis: '100%', marginTop: 4 },
 });
