@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { bundledOnce } = require('./scripts/bundled-once');
 const { IMPORTS, tabViewPremiseFailures } = require('./scripts/tabViewPremise');
 
 const config = getDefaultConfig(__dirname);
@@ -58,7 +59,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
   const part = tabViewPart(moduleName, context.originModulePath, platform);
   if (part) return { type: 'sourceFile', filePath: part };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // An ES module's `export … from` reaches Metro as a `require`, which would pick the package's
+  // CommonJS build beside the ES one its imports pick (a second immer under the toolkit).
+  const asImport =
+    !context.isESMImport && context.originModulePath.endsWith('.mjs')
+      ? { ...context, isESMImport: true }
+      : context;
+  return (resolveRequest ?? context.resolveRequest)(asImport, moduleName, platform);
 };
+
+// A package bundled twice fails the web build (scripts/bundled-once.js). The native bundles
+// still hold redux and react-hook-form twice (CommonJS dependents require their other build).
+config.serializer.customSerializer = bundledOnce(config.serializer.customSerializer, {
+  projectRoot: __dirname,
+  emptyModulePath: config.resolver.emptyModulePath,
+  platforms: ['web'],
+});
 
 module.exports = config;

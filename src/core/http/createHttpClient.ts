@@ -216,13 +216,10 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
     let tokens: AuthTokens;
     try {
       const refreshToken = store.getState().Auth.refreshToken ?? '';
-      // Required here rather than imported: a default import is loaded with the module, and axios
-      // would then load before the sign-in's first draw, which sends no request.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const axios = (require('axios') as typeof import('axios')).default;
       // Outside the client: no bearer token and no 401 rule, but a time-out of its own so
-      // that a hung refresh cannot hold every waiting request.
-      const { data } = await axios.get<unknown>(
+      // that a hung refresh cannot hold every waiting request. Through the named import, which
+      // loads axios when first called (a `require` would bundle its other build a second time).
+      const { data } = await create().get<unknown>(
         `${baseUrl}/mobile/refreshtoken/refreshtoken/${refreshToken}`,
         { timeout: DEFAULT_TIMEOUT_MS, timeoutErrorMessage: TIMEOUT_MESSAGE },
       );

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import axios from 'axios';
+import axios, { create } from 'axios';
 
 import { Toast, type ToastOptions } from '@/kit';
 import { AuthActions, authActionCreators, userSignupActionCreators } from '../store';
@@ -59,16 +59,22 @@ async function signedIn() {
   return tokens;
 }
 
+// Read before any test spies on it.
+const createInstance = create;
+
 const refreshes = () => backEnd.sent.filter(({ url }) => url.includes('/refreshtoken/'));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Resolves as the client sends its token refresh, before any answer can come back. */
 function refreshSent() {
-  const get = axios.get.bind(axios);
   return new Promise<void>((resolve) => {
-    jest.spyOn(axios, 'get').mockImplementationOnce((...args: Parameters<typeof axios.get>) => {
-      resolve();
-      return get(...args);
+    jest.spyOn(axios, 'create').mockImplementation((config) => {
+      const instance = createInstance(config);
+      instance.interceptors.request.use((sent) => {
+        if (sent.url?.includes('/refreshtoken/')) resolve();
+        return sent;
+      });
+      return instance;
     });
   });
 }

@@ -1,0 +1,67 @@
+// One copy of each package in a bundle. A package's bare name can lead to two of its builds
+// (its `import` and `require` conditions: axios, immer) or to two installs of one version, and
+// each is then bundled whole. The export fails naming them rather than shipping both. Two
+// versions that dependents' ranges require (react-is 16 and 19) are two packages, not a copy.
+const fs = require('node:fs');
+const path = require('node:path');
+
+// `axios`, `@reduxjs/toolkit`: a package's own entry, not a file inside it.
+const BARE_NAME = /^(@[^/]+\/)?[^./@][^/]*$/;
+
+/** `name@version` of the installed package holding the file (nested package.json files of
+ * builds carry neither). */
+function packageOf(file, read) {
+  for (let dir = path.dirname(file); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    const manifest = read(path.join(dir, 'package.json'));
+    if (manifest?.name && manifest.version) return `${manifest.name}@${manifest.version}`;
+  }
+  return undefined;
+}
+
+const readManifest = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The packages (`name@version`) that a bare name resolves to more than one file of in the graph
+ * (Metro's: every module with its resolved dependencies), each with those files. Left-out
+ * modules (resolved to the empty module) are not copies.
+ */
+function packagesBundledTwice(graph, emptyModulePath, read = readManifest) {
+  const files = new Map();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const file = dependency.absolutePath;
+      if (!file || file === emptyModulePath || !BARE_NAME.test(dependency.data.name)) continue;
+      const key = packageOf(file, read) ?? dependency.data.name;
+      if (!files.has(key)) files.set(key, new Set());
+      files.get(key).add(file);
+    }
+  }
+  return [...files]
+    .filter(([, found]) => found.size > 1)
+    .map(([name, found]) => ({ name, files: [...found].sort() }));
+}
+/** Wraps Metro's serializer so that a bundle for one of `platforms` holding a package twice
+ * fails to build. */
+function bundledOnce(serialize, { projectRoot, emptyModulePath, platforms }) {
+  return (entryPoint, preModules, graph, options) => {
+    const checked = platforms.includes(graph.transformOptions?.platform);
+    const twice = checked ? packagesBundledTwice(graph, emptyModulePath) : [];
+    if (twice.length > 0) {
+      const relative = (file) => file.replace(`${projectRoot}/`, '');
+      throw new Error(
+        `Packages bundled more than once:\n${twice
+          .map(({ name, files }) => `  ${name}: ${files.map(relative).join(', ')}`)
+          .join('\n')}`,
+      );
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  };
+}
+
+module.exports = { bundledOnce, packagesBundledTwice };
