@@ -1,5 +1,8 @@
 // Serves the web export (dist/) for the browser tests and the benchmark: files as they are,
-// any other path gets index.html so that deep links load the app.
+// any other path gets index.html so that deep links load the app. A file whose name carries
+// the hash of its content (scripts, fonts, images of the export) is kept by the browser for a
+// year without asking again; the page and the rest are asked again each time, answered 304
+// when unchanged.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,6 +21,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// `index-<32 hex>.js`, `SourceSansPro_400Regular.<32 hex>.woff2`, `clear-icon.<32 hex>@2x.png`.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const KEPT = 'public, max-age=31536000, immutable';
+
 export function serveDist({ root = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
@@ -26,7 +33,18 @@ export function serveDist({ root = 'dist', port = 4173, host = '127.0.0.1' } = {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const { size, mtimeMs } = statSync(file);
+    const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED_NAME.test(file) ? KEPT : 'no-cache',
+      ETag: etag,
+    };
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)));

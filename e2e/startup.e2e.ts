@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { SigninPage } from './pages/SigninPage';
 
 // Reads or writes the browser's copy of the persisted store, as another script could.
 const storedEntry = (write: string | null) =>
@@ -42,4 +43,38 @@ test('a stored entry that cannot be opened leaves the app starting signed out', 
   await expect(page.getByTestId('app.root')).toBeVisible();
   await expect.poll(() => page.evaluate(storedEntry, null)).not.toBe('bm90IGEgc2VhbGVkIGVudHJ5');
   expect(consoleErrors).toEqual([]);
+});
+
+test('fonts come from the server once: a reload takes them from the cache', async ({
+  browser,
+  baseURL,
+}) => {
+  // A context of its own: the shared page's request filter turns the HTTP cache off. The page
+  // asks for nothing outside the test's two servers.
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  // What reached the server, by path: Chromium's own record, cache hits apart.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fromCache = new Set<string>();
+  const fetched: string[] = [];
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const { pathname } = new URL(response.url);
+    const kept = /\.(woff2|ttf)$/.test(pathname);
+    if (kept && !fromCache.has(requestId) && !response.fromDiskCache) fetched.push(pathname);
+  });
+
+  const signin = new SigninPage(page);
+  await openApp(page);
+  await expect(signin.submit()).toBeVisible();
+  const first = [...fetched];
+  expect(first.length).toBeGreaterThan(0);
+  expect(first.length).toBe(new Set(first).size);
+
+  fetched.length = 0;
+  await page.reload();
+  await expect(signin.submit()).toBeVisible();
+  expect(fetched).toEqual([]);
+  await context.close();
 });
