@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserStatus } from '@/core/models/user';
 import { authActionCreators, userActionCreators, userSignupActionCreators } from '@/core/store';
+import { MODAL_BACKDROP_TEST_ID } from '@/kit';
 import { emailValidationModalScreenOptions } from '@/navigation/navigationOptions';
 import { openRootRoute, SEEDED_WORKER, setUpBackEnd, startPastErrorToastWindow } from '@/testing';
 import { EMAIL_CODE_TEST_IDS } from './EmailCodeEntry';
@@ -56,8 +57,19 @@ async function saveAddress(email: string) {
   await fireEvent.changeText(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email), email);
   await fireEvent.press(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.save));
   expect(await screen.findByText('Un nouveau code vous a été envoyé par email')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText("Modification de l'email")).not.toBeOnTheScreen());
+  await dialogClosed();
 }
+
+/**
+ * The dialog is hidden at once and leaves the tree when its fade ends: waiting for that keeps its
+ * last update from landing outside act() in what the test does next.
+ */
+const dialogClosed = () =>
+  waitFor(() =>
+    expect(
+      screen.queryByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen(),
+  );
 
 describe('EmailValidationModalScreen', () => {
   test('greets the worker and says where the code went', async () => {
@@ -172,9 +184,7 @@ describe('the change of address during the sign-up', () => {
     await fireEvent.changeText(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.email), 'ines.roux');
     await fireEvent.press(screen.getByTestId(UPDATE_EMAIL_TEST_IDS.save));
     await fireEvent.press(screen.getByText('Annuler'));
-    await waitFor(() =>
-      expect(screen.queryByText("Modification de l'email")).not.toBeOnTheScreen(),
-    );
+    await dialogClosed();
     expect(sentTo(backEnd, 'POST', '/mobile/auth/updateloginsignup')).toEqual([]);
   });
 });
