@@ -88,6 +88,13 @@ test('reading the news lowers the unread count; the news script never runs', asy
 }) => {
   const home = new HomePage(page);
   await expect(home.newsSticker()).toContainText('5');
+  // Every page fetched is marked read. A busy machine may ask for the second page before the
+  // items have their height: that page is held, so that exactly the first one is read.
+  await page.route('**/mobile/userNews/grid', async (route) => {
+    if ((route.request().postDataJSON() as { page?: { index?: number } })?.page?.index === 1) {
+      await route.continue();
+    }
+  });
   await home.newsSticker().click();
   const news = new NewsPage(page);
   await expect(news.title()).toBeVisible();
