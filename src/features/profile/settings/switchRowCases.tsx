@@ -26,7 +26,8 @@ export function switchRowCases() {
       .filter(({ url }) => url.startsWith('/mobile/notification/'))
       .map(({ method, url }) => `${method} ${url}`);
 
-  const show = (pushToken: string | null = null) =>
+  /** The settings with this device's push token (or none), held as on unless told otherwise. */
+  const show = (pushToken: string | null = null, enabled = pushToken !== null) =>
     renderScreen({
       routes: (stack) => <>{renderProfileStack(stack)}</>,
       first: { name: 'ProfileSettingsScreen' },
@@ -34,7 +35,7 @@ export function switchRowCases() {
         dispatch(
           notificationsActionCreators.setNotificationsSettings({
             token: pushToken,
-            enabled: pushToken !== null,
+            enabled,
             skipped: false,
           }),
         ),
@@ -182,18 +183,7 @@ export function switchRowCases() {
     });
 
     test('a setting on without a token shows off: nothing is registered', async () => {
-      await renderScreen({
-        routes: (stack) => <>{renderProfileStack(stack)}</>,
-        first: { name: 'ProfileSettingsScreen' },
-        setUp: (dispatch) =>
-          dispatch(
-            notificationsActionCreators.setNotificationsSettings({
-              token: null,
-              enabled: true,
-              skipped: false,
-            }),
-          ),
-      });
+      await show(null, true);
       expect(isOn(label)).toBe(false);
     });
   });
