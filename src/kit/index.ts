@@ -34,6 +34,7 @@ export { Alert, type AlertProps } from './Alert';
 export { VorIcon, vorIconFont, type VorIconName, type VorIconProps } from './VorIcon';
 export { Avatar, type AvatarProps } from './Avatar';
 export { Button, type ButtonProps } from './Button';
+export { Entrance, type EntranceProps } from './Entrance';
 export { Gradient } from './Gradient';
 export { Card, type CardProps } from './Card';
 export { Chips, type ChipsProps } from './Chips';

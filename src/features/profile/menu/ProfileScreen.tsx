@@ -1,40 +1,17 @@
-import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { View as AnimatableView, type Animation } from 'react-native-animatable';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrentUserAvatar } from '@/core/components';
 import { scrollWiewContentContainer } from '@/core/layout';
 import { authActionCreators, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
-import { Card, Link, Screen, Text, Title, useActions, type VorIconName } from '@/kit';
+import { Entrance, Card, Link, Screen, Text, Title, useActions, type VorIconName } from '@/kit';
 
 export const PROFILE_TEST_IDS = { root: 'profile.menu.root', header: 'profile.menu.header' };
 
 export const SIGN_OUT = 'Se déconnecter';
 
-// The web has no native driver for the entrance.
-const useNativeDriver = Platform.OS !== 'web';
-
-function Entrance({
-  animation,
-  delay,
-  children,
-}: {
-  animation: Animation;
-  delay: number;
-  children: ReactNode;
-}) {
-  return (
-    <AnimatableView
-      animation={animation}
-      duration={600}
-      delay={delay}
-      useNativeDriver={useNativeDriver}
-    >
-      {children}
-    </AnimatableView>
-  );
-}
+// The menu's entrances are quicker than the kit's second.
+const DURATION = 600;
 
 /** The signed-in worker's avatar, name and login. */
 export function ProfileHeaderCard() {
@@ -67,10 +44,15 @@ const FIRST_LINKS: MenuLink[] = [
 
 function LinkCard({ links, firstDelay }: { links: MenuLink[]; firstDelay: number }) {
   return (
-    <Entrance animation="slideInUp" delay={200}>
+    <Entrance duration={DURATION} animation="slideInUp" delay={200}>
       <Card bodyStyle={styles.links}>
         {links.map((link, index) => (
-          <Entrance key={link.text} animation="fadeIn" delay={firstDelay + index * 40}>
+          <Entrance
+            duration={DURATION}
+            key={link.text}
+            animation="fadeIn"
+            delay={firstDelay + index * 40}
+          >
             <Link
               to={link.route}
               onPress={link.onPress}
@@ -114,7 +96,7 @@ export function ProfileScreen() {
         contentContainerStyle={[scrollWiewContentContainer, styles.content]}
       >
         <Title title="Mon profil" />
-        <Entrance animation="slideInUp" delay={0}>
+        <Entrance duration={DURATION} animation="slideInUp" delay={0}>
           <ProfileHeaderCard />
         </Entrance>
         <LinkCard links={FIRST_LINKS} firstDelay={300} />

@@ -11,7 +11,7 @@ import {
 
 import { AppLogo } from '@/core/components/AppLogo';
 import { colors } from '@/core/theme';
-import { FadeIn } from './FadeIn';
+import { Entrance } from '@/kit';
 
 interface SessionFormLayoutProps {
   testID: string;
@@ -36,9 +36,9 @@ export function SessionFormLayout({ testID, inset = 20, children }: SessionFormL
           contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
           keyboardShouldPersistTaps="handled"
         >
-          <FadeIn style={styles.logo}>
+          <Entrance style={styles.logo}>
             <AppLogo width={200} />
-          </FadeIn>
+          </Entrance>
           {children}
         </ScrollView>
       </TouchableWithoutFeedback>

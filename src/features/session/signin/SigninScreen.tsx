@@ -10,10 +10,9 @@ import { screenBreakpoints } from '@/core/screenBreakpoints';
 import { emailRule } from '@/core/validation';
 import { BiometricSigninButton } from '@/features/session/biometric';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Alert, Button, Text, TextInput, truncate } from '@/kit';
+import { Entrance, Alert, Button, Text, TextInput, truncate } from '@/kit';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { EMAIL_INPUT_PROPS } from './emailInputProps';
-import { FadeIn } from './FadeIn';
 import { SessionFormLayout } from './SessionFormLayout';
 import { signIn } from './signIn';
 
@@ -130,7 +129,7 @@ export function SigninScreen() {
       >
         SE CONNECTER
       </Button>
-      <FadeIn delay={400} style={styles.link}>
+      <Entrance delay={400} style={styles.link}>
         <Text
           weight="semiBold"
           color="brand"
@@ -138,9 +137,9 @@ export function SigninScreen() {
         >
           Mot de passe oublié ?
         </Text>
-      </FadeIn>
+      </Entrance>
       <BiometricSigninButton />
-      <FadeIn delay={600} style={[styles.link, styles.signup]}>
+      <Entrance delay={600} style={[styles.link, styles.signup]}>
         <Text
           weight="semiBold"
           color="brand"
@@ -148,7 +147,7 @@ export function SigninScreen() {
         >
           Créer mon espace candidat
         </Text>
-      </FadeIn>
+      </Entrance>
     </SessionFormLayout>
   );
 }

@@ -1,16 +1,13 @@
-import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { View as AnimatableView, type Animation } from 'react-native-animatable';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { scrollWiewContentContainer } from '@/core/layout';
 import type { NewFoldersCount } from '@/core/models/folders';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { FolderStackParamList } from '@/navigation/routes';
-import { Card, Link, Screen, Title, type VorIconName } from '@/kit';
+import { Entrance, Card, Link, Screen, Title, type VorIconName } from '@/kit';
 
 // Browsers have no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const DURATION = 600;
 
 type Folder = {
@@ -59,30 +56,6 @@ const FOLDER_DELAY_STEP = 40;
 
 const prefixIconProps = { color: colors.greyDark };
 
-function Entrance({
-  animation,
-  delay = 0,
-  last = true,
-  children,
-}: {
-  animation: Animation;
-  delay?: number;
-  last?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <AnimatableView
-      animation={animation}
-      duration={DURATION}
-      delay={delay}
-      useNativeDriver={NATIVE_DRIVER}
-      style={last ? undefined : styles.gap}
-    >
-      {children}
-    </AnimatableView>
-  );
-}
-
 /** The Documents home: the safe and the folders of professional documents. */
 export function FoldersScreen() {
   // Redraws with the counters, which the home screen refreshes.
@@ -94,17 +67,17 @@ export function FoldersScreen() {
         contentContainerStyle={[scrollWiewContentContainer, styles.content]}
         showsVerticalScrollIndicator={false}
       >
-        <Entrance animation="fadeIn">
+        <Entrance duration={DURATION} animation="fadeIn">
           <Title title="Documents" style={styles.title} />
         </Entrance>
-        <Entrance animation="fadeInUp">
+        <Entrance duration={DURATION} animation="fadeInUp">
           <Card
             headerTitle="Vie personnelle"
             headerIcon="single-neutral-circle"
             headerLine
             containerStyle={styles.card}
           >
-            <Entrance animation="fadeIn" delay={200}>
+            <Entrance duration={DURATION} animation="fadeIn" delay={200}>
               <Link
                 to="FoldersDigitalSafeScreen"
                 prefixIcon="folder-file-1"
@@ -115,14 +88,15 @@ export function FoldersScreen() {
             </Entrance>
           </Card>
         </Entrance>
-        <Entrance animation="fadeInUp" delay={100}>
+        <Entrance duration={DURATION} animation="fadeInUp" delay={100}>
           <Card headerTitle="Vie professionnelle" headerIcon="tool-box" headerLine>
             {PROFESSIONAL_FOLDERS.map((folder, index) => (
               <Entrance
+                duration={DURATION}
                 key={folder.route}
                 animation="fadeIn"
                 delay={FIRST_FOLDER_DELAY + index * FOLDER_DELAY_STEP}
-                last={index === PROFESSIONAL_FOLDERS.length - 1}
+                style={index === PROFESSIONAL_FOLDERS.length - 1 ? undefined : styles.gap}
               >
                 <Link
                   to={folder.route}

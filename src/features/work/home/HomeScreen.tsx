@@ -6,9 +6,8 @@ import { scrollWiewContentContainer } from '@/core/layout';
 import { UserStatus } from '@/core/models/user';
 import { screenBreakpoints } from '@/core/screenBreakpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Screen, Title } from '@/kit';
+import { Entrance, Screen, Title } from '@/kit';
 
-import { Entrance } from './Entrance';
 import { fetchNewFoldersCount } from './fetchNewFoldersCount';
 import { AvailabilityCard } from './tiles/AvailabilityCard';
 import { CurrentMissionCard } from './tiles/CurrentMissionCard';
@@ -46,7 +45,7 @@ export function HomeScreen() {
 
   const gap = wide ? styles.gapWide : styles.gap;
   const tile = (delay: number, content: ReactNode) => (
-    <Entrance key={delay} delay={delay} style={gap}>
+    <Entrance key={delay} animation="fadeInUp" delay={delay} style={gap}>
       {content}
     </Entrance>
   );

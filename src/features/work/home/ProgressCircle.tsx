@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '@/core/theme';
-
-import { Entrance } from './Entrance';
+import { Entrance } from '@/kit';
 
 const SIZE = 130;
 const CENTRE = 65;
