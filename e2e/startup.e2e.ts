@@ -45,7 +45,7 @@ test('a stored entry that cannot be opened leaves the app starting signed out', 
   expect(consoleErrors).toEqual([]);
 });
 
-test('fonts come from the server once: a reload takes them from the cache', async ({
+test('fonts and script parts come from the server once: a reload takes them from the cache', async ({
   browser,
   baseURL,
 }) => {
@@ -61,7 +61,7 @@ test('fonts come from the server once: a reload takes them from the cache', asyn
   cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     const { pathname } = new URL(response.url);
-    const kept = /\.(woff2|ttf)$/.test(pathname);
+    const kept = /\.(js|woff2|ttf)$/.test(pathname);
     if (kept && !fromCache.has(requestId) && !response.fromDiskCache) fetched.push(pathname);
   });
 
@@ -77,4 +77,25 @@ test('fonts come from the server once: a reload takes them from the cache', asyn
   await expect(signin.submit()).toBeVisible();
   expect(fetched).toEqual([]);
   await context.close();
+});
+
+test('a part of the script that fails to load gives the failure page, whose reload starts the app', async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/index-3-[0-9a-f]{32}\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+  const signin = new SigninPage(page);
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: 'L’application n’a pas pu se charger' }),
+  ).toBeVisible();
+  await expect(page.getByText(/Vérifiez votre connexion, puis rechargez la page/)).toBeVisible();
+  await expect(signin.root()).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/startup-part-failed.png' });
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Recharger' }).click();
+  await expect(signin.submit()).toBeVisible();
 });

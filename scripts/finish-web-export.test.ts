@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -78,7 +79,9 @@ describe('the export step on a written export', () => {
   test('splits the scripts of the page as the export writes them', () => {
     const dist = exported(`<script src="${SCRIPT}" defer></script>`);
     expect(finishWebExport(dist).scripts).toBe(1);
-    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toMatch(/entry-0a1b-1\.js/);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toMatch(
+      /entry-0a1b-1-[0-9a-f]{32}\.js/,
+    );
   });
 
   test.each([
@@ -89,5 +92,57 @@ describe('the export step on a written export', () => {
     const dist = exported(tag);
     expect(() => finishWebExport(dist)).toThrow(/update SCRIPT_TAG/);
     expect(fs.readFileSync(path.join(dist, SCRIPT), 'utf8')).toBe(big);
+  });
+});
+
+describe('the parts an export is given', () => {
+  const SCRIPT = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const source = bundle(Array.from({ length: 60 }, (_, id) => module(id)));
+
+  /** A written export of `source`, finished with parts of `partBytes`: the page and its parts. */
+  function finished(partBytes: number) {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.mkdirSync(path.join(dist, 'assets'));
+    fs.mkdirSync(path.join(dist, path.dirname(SCRIPT)), { recursive: true });
+    fs.writeFileSync(path.join(dist, SCRIPT), source);
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><head></head><body><div id="root"></div><script src="${SCRIPT}" defer></script></body></html>`,
+    );
+    finishWebExport(dist, partBytes);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const names = [...html.matchAll(/<script src="([^"]+)" defer data-part><\/script>/g)].map(
+      ([, name]) => name,
+    );
+    const parts = names.map((name) => fs.readFileSync(path.join(dist, name), 'utf8'));
+    const wholeKept = fs.existsSync(path.join(dist, SCRIPT));
+    fs.rmSync(dist, { recursive: true });
+    return { html, names, parts, wholeKept };
+  }
+
+  test('each part is named after the hash of its own content, and the whole script is gone', () => {
+    const { names, parts, wholeKept } = finished(600);
+    expect(wholeKept).toBe(false);
+    expect(names.length).toBeGreaterThan(3);
+    names.forEach((name, index) => {
+      const hash = createHash('md5').update(parts[index]).digest('hex');
+      expect(name).toBe(`/_expo/static/js/web/entry-${index}-${hash}.js`);
+    });
+  });
+
+  test('the same build gives the same names; another cut of the same code, other names', () => {
+    const once = finished(600);
+    expect(finished(600).names).toEqual(once.names);
+    const recut = finished(900);
+    expect(recut.parts.map(withoutHint).join('')).toBe(once.parts.map(withoutHint).join(''));
+    expect(recut.names.filter((name) => once.names.includes(name))).toEqual([]);
+  });
+
+  test('the entry runs only when no part failed, and the page holds the failure guard', () => {
+    const { html, parts } = finished(600);
+    expect(parts.at(-1)).toMatch(/\nif\(!globalThis\.__partFailed\)\{__r\(0\);\}\n$/);
+    expect(parts.slice(0, -1).join('')).not.toContain('__r(0)');
+    expect(html.indexOf('__partFailed')).toBeLessThan(html.indexOf('<script src='));
+    expect(html).toContain('Recharger');
   });
 });

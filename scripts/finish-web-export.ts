@@ -8,7 +8,11 @@
 //   (Metro writes first the modules that the entry reaches first: React, react-native-web, the
 //   store, the navigators) carry Chromium's compile hint, so that what every start runs is
 //   compiled in the background rather than one function at a time on the main thread.
+//   Each part is named after the hash of its own content, so that a browser keeping parts for a
+//   year never joins parts of two builds. The start is all or nothing: a part that fails to load
+//   stops the entry from running and the page says so, with a reload.
 //   tsx scripts/finish-web-export.ts [dist]
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -25,6 +29,13 @@ const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 // Every script tag the page loads a file with, whatever its form.
 const ANY_SCRIPT_TAG = /<script\b[^>]*\bsrc=[^>]*><\/script>/g;
+// The statements that run the entry, written by Metro after the last module.
+const RUN_LINE = /^__r\(\d+\);$/;
+const FAILED_FLAG = 'globalThis.__partFailed';
+// Before the parts: a part that fails to load (they run in order, its `error` comes before the
+// next part runs) keeps the entry from running and shows the failure page instead of an app
+// missing modules, whose buttons would do nothing.
+const FAILURE_GUARD = `<script>addEventListener('error',function(e){var s=e.target;if(!s||s.tagName!=='SCRIPT'||!s.hasAttribute('data-part')||${FAILED_FLAG})return;${FAILED_FLAG}=true;var r=document.getElementById('root');if(!r)return;r.innerHTML='<main style="margin:auto;padding:24px;max-width:420px;text-align:center;font-family:system-ui,sans-serif;color:#383D47"><h1 style="font-size:20px;margin:0 0 12px">L\\u2019application n\\u2019a pas pu se charger</h1><p style="font-size:16px;line-height:1.5;margin:0 0 24px">Une partie de l\\u2019application n\\u2019a pas \\u00e9t\\u00e9 re\\u00e7ue. V\\u00e9rifiez votre connexion, puis rechargez la page.</p><button type="button" style="font-size:16px;padding:12px 24px;border:0;border-radius:8px;background:#383D47;color:#fff;cursor:pointer">Recharger</button></main>';r.querySelector('button').onclick=function(){location.reload()}},true)</script>`;
 
 function preloadFonts(dist: string, html: string) {
   const fonts: string[] = [];
@@ -77,7 +88,25 @@ export function splitScript(source: string, partBytes = PART_BYTES): string[] {
   });
 }
 
-function splitScripts(dist: string, html: string) {
+/** The script's statements that run its entry, wrapped to run only when no part failed. */
+export function guardStart(source: string): string {
+  const lines = source.split('\n');
+  let end = lines.length;
+  while (end > 0 && lines[end - 1] === '') end -= 1;
+  let start = end;
+  while (start > 0 && RUN_LINE.test(lines[start - 1])) start -= 1;
+  if (start === end) {
+    throw new Error('finish-web-export: no `__r(…);` line ends the script; update RUN_LINE.');
+  }
+  const run = `if(!${FAILED_FLAG}){${lines.slice(start, end).join('')}}`;
+  return [...lines.slice(0, start), run, ...lines.slice(end)].join('\n');
+}
+
+/** `index-<hash of the bundle>` and the part's index give `index-2-<hash of the part>.js`. */
+export const partName = (base: string, index: number, text: string) =>
+  `${base.replace(/-[0-9a-f]{32}$/, '')}-${index}-${createHash('md5').update(text).digest('hex')}.js`;
+
+function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
   // The step rests on the export's own tag form: one it does not know would be left whole,
   // and the start would silently wait for the whole bundle again.
   const written = html.match(ANY_SCRIPT_TAG) ?? [];
@@ -92,26 +121,27 @@ function splitScripts(dist: string, html: string) {
   const page = html.replace(SCRIPT_TAG, (tag, src: string) => {
     const file = path.join(dist, src);
     if (!fs.existsSync(file)) return tag;
-    const parts = splitScript(fs.readFileSync(file, 'utf8'));
-    if (parts.length < 2) return tag;
+    const parts = splitScript(fs.readFileSync(file, 'utf8'), partBytes);
+    parts[parts.length - 1] = guardStart(parts[parts.length - 1]);
     const base = src.replace(/\.js$/, '');
     fs.rmSync(file);
-    split += 1;
+    if (parts.length > 1) split += 1;
     return parts
       .map((text, index) => {
-        fs.writeFileSync(path.join(dist, `${base}-${index}.js`), text);
-        return `<script src="${base}-${index}.js" defer></script>`;
+        const name = partName(base, index, text);
+        fs.writeFileSync(path.join(dist, name), text);
+        return `<script src="${name}" defer data-part></script>`;
       })
       .join('');
   });
-  return { html: page, count: split };
+  return { html: page.replace('</head>', `${FAILURE_GUARD}</head>`), count: split };
 }
 
 /** Rewrites the export in `dist`; fails, writing nothing, when the page is not as expected. */
-export function finishWebExport(dist: string) {
+export function finishWebExport(dist: string, partBytes = PART_BYTES) {
   const page = path.join(dist, 'index.html');
   const fonts = preloadFonts(dist, fs.readFileSync(page, 'utf8'));
-  const scripts = splitScripts(dist, fonts.html);
+  const scripts = splitScripts(dist, fonts.html, partBytes);
   fs.writeFileSync(page, scripts.html);
   return { page, fonts: fonts.count, scripts: scripts.count };
 }
