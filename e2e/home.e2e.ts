@@ -4,9 +4,6 @@ import { MissionsPage } from './pages/MissionsPage';
 import { SigninPage } from './pages/SigninPage';
 import { TabsPage } from './pages/TabsPage';
 
-const SANDBOX_BLOCKED =
-  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
-
 const SCREENS = `${process.env.TMPDIR ?? 'test-results'}/screens`;
 
 test.beforeEach(async ({ page }) => {
@@ -110,13 +107,7 @@ test('reading the news lowers the unread count; the news script never runs', asy
   await new TabsPage(page).back().click();
   await expect(home.newsSticker()).toContainText('1');
   await expect(home.newsSticker()).toHaveAccessibleName('actualité');
-  // The browser reports each script that the frame's sandbox stopped: the proof, not a fault.
-  const blocked = consoleErrors.filter((text) => SANDBOX_BLOCKED.test(text));
-  expect(blocked.length).toBeGreaterThan(0);
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((text) => !SANDBOX_BLOCKED.test(text)),
-  );
+  // The news' scripts are left out before the frame gets them: nothing ran ("Contenu
+  // statique" above), and the browser had nothing to refuse, so nothing is logged.
   expect(consoleErrors).toEqual([]);
 });

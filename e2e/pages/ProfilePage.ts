@@ -5,7 +5,11 @@ export class ProfilePage {
   constructor(private readonly page: Page) {}
 
   readonly root = () => this.page.getByTestId('profile.menu.root');
-  readonly link = (text: string) => this.page.getByRole('link', { name: text });
+  /** A row of the menu: a link to a screen, or a button that acts ("Se déconnecter"). */
+  readonly link = (text: string) =>
+    this.page
+      .getByRole('link', { name: text })
+      .or(this.page.getByRole('button', { name: text, exact: true }));
   /** An entry of the action sheet. */
   readonly sheetEntry = (text: string) => this.page.getByText(text, { exact: true }).last();
 }

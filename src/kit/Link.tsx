@@ -21,6 +21,8 @@ export type LinkProps = {
   suffixIconProps?: Partial<VorIconProps>;
   suffixComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** "button" for a row that acts rather than opens a screen (a sign-out). */
+  role?: 'link' | 'button';
   /** The row's text. */
   children?: ReactNode;
 };
@@ -39,6 +41,7 @@ export function Link({
   suffixIconProps,
   suffixComponent,
   style,
+  role = 'link',
   children,
 }: LinkProps) {
   const { colors } = useTheme();
@@ -57,7 +60,7 @@ export function Link({
 
   return (
     <Pressable
-      role="link"
+      role={role}
       onPress={press}
       disabled={!press || disabled}
       style={({ pressed }) => [

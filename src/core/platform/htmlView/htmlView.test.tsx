@@ -66,6 +66,14 @@ describe('the sealed document', () => {
     expect(html).toContain('<base target="_blank">');
   });
 
+  test.each([
+    ['<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<p>a</p><SCRIPT src="x.js"></SCRIPT ><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<p>a</p><script>never closed <p>b</p>', '<p>a</p>'],
+  ])('leaves out the scripts of %j, which would only log their refusal', (agency, kept) => {
+    expect(sealHtml(agency)).toMatch(new RegExp(`<body>${kept}</body></html>$`));
+  });
+
   test("a refresh of the agency's document goes nowhere", () => {
     const html = sealHtml('<p>x</p><META content="0;url=sms:+33600000000" HTTP-EQUIV="refresh">');
     expect(html.slice(SEALED_START.length)).not.toMatch(/(?<!data-)http-equiv/i);

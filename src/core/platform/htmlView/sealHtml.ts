@@ -15,9 +15,14 @@ const LINK_TAG = /<(a|area)(?=[\s/>])/gi;
 // attribute means nothing to the browser.
 const HTTP_EQUIV = /http-equiv/gi;
 
+// Scripts never run in the frame; left in, each one makes the browser log its refusal. An
+// unclosed one would have swallowed the rest of the document as script text anyway.
+const SCRIPT = /<script\b[\s\S]*?(<\/script\s*>|$)/gi;
+
 /** The agency's document inside ours: its policy first, its links opening outside. */
 export function sealHtml(html: string): string {
   const agency = html
+    .replace(SCRIPT, '')
     .replace(HTTP_EQUIV, 'data-http-equiv')
     .replace(LINK_TAG, '<$1 target="_blank" rel="noopener noreferrer"');
   return `${SEALED_HEAD}${agency}</body></html>`;

@@ -33,7 +33,13 @@ export function ProfileHeaderCard() {
   );
 }
 
-type MenuLink = { text: string; icon: VorIconName; route?: string; onPress?: () => void };
+type MenuLink = {
+  text: string;
+  icon: VorIconName;
+  route?: string;
+  onPress?: () => void;
+  role?: 'button';
+};
 
 const FIRST_LINKS: MenuLink[] = [
   { text: 'Informations', icon: 'single-neutral-id-card-3', route: 'ProfileInformationsScreen' },
@@ -56,6 +62,7 @@ function LinkCard({ links, firstDelay }: { links: MenuLink[]; firstDelay: number
             <Link
               to={link.route}
               onPress={link.onPress}
+              role={link.role}
               prefixIcon={link.icon}
               prefixIconProps={{ color: colors.greyDark }}
             >
@@ -86,7 +93,7 @@ export function ProfileScreen() {
   const secondLinks: MenuLink[] = [
     { text: 'Compte', icon: 'single-neutral-actions-text', route: 'ProfileAccountScreen' },
     { text: 'Paramètres', icon: 'cog', route: 'ProfileSettingsScreen' },
-    { text: SIGN_OUT, icon: 'power-button', onPress: askSignOut },
+    { text: SIGN_OUT, icon: 'power-button', onPress: askSignOut, role: 'button' },
   ];
 
   return (
