@@ -9,7 +9,7 @@ import { TempWorkerContractService } from '@/features/work/contracts';
 import { Button, Card, Screen, TextInput, Title } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
-import { CertificateService, SalarySlipService } from './issuedDocumentServices';
+import { CertificateService, SalarySlipService } from './salarySlipsAndCertificates/services';
 
 export const NOTE_INPUT_TEST_ID = 'folders.note.input';
 

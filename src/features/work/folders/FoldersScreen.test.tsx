@@ -14,7 +14,7 @@ jest.mock('../contracts/TempWorkerContractsTab', () => ({
   TempWorkerContractsTab: require('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 // So are the other folders: their own tests cover them.
-jest.mock('./FoldersIssuedDocumentsScreens', () => {
+jest.mock('./salarySlipsAndCertificates/listScreens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   return {
@@ -22,7 +22,7 @@ jest.mock('./FoldersIssuedDocumentsScreens', () => {
     FoldersCertificatesScreen: PlaceholderScreen,
   };
 });
-jest.mock('./attestations', () => {
+jest.mock('./attestations/listScreens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   return {
@@ -31,7 +31,7 @@ jest.mock('./attestations', () => {
     FoldersPoleEmploiAttestationsScreen: PlaceholderScreen,
   };
 });
-jest.mock('./provisionDocuments', () => {
+jest.mock('./provisionDocuments/screens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { PlaceholderScreen } = require('@/navigation/PlaceholderScreen');
   return {

@@ -6,17 +6,20 @@ export {
   PoleEmploiAttestationService,
   TripAttestationService,
   WithholdingTaxAttestationService,
-} from './attestationServices';
-export { CertificateService, SalarySlipService } from './issuedDocumentServices';
+} from './attestations/services';
+export { CertificateService, SalarySlipService } from './salarySlipsAndCertificates/services';
 export {
   getSignTempWorkerProvisionDocumentLabel,
   openSignTempWorkerProvisionDocument,
   shareTempWorkerProvisionDocument,
   signTempWorkerProvisionDocument,
   TempWorkerProvisionDocumentService,
-} from './TempWorkerProvisionDocumentService';
-export { CERTIFICATE_TEST_ID, SALARY_SLIP_TEST_ID } from './issuedDocumentScreens';
+} from './provisionDocuments/services';
+export {
+  CERTIFICATE_TEST_ID,
+  SALARY_SLIP_TEST_ID,
+} from './salarySlipsAndCertificates/detailScreens';
 export {
   CERTIFICATES_LIST_TEST_ID,
   SALARY_SLIPS_LIST_TEST_ID,
-} from './FoldersIssuedDocumentsScreens';
+} from './salarySlipsAndCertificates/listScreens';

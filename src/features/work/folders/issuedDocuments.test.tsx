@@ -11,9 +11,9 @@ import {
 } from '@/testing';
 
 import { NOTE_BADGE_TEST_ID } from './DocumentActions';
-import { NET_AMOUNT_FOOTNOTE } from './issuedDocumentScreens';
+import { NET_AMOUNT_FOOTNOTE } from './salarySlipsAndCertificates/detailScreens';
 import { renderFolderStack } from './renderFolderStack';
-import { CertificateService } from './issuedDocumentServices';
+import { CertificateService } from './salarySlipsAndCertificates/services';
 
 const backEnd = setUpBackEnd();
 

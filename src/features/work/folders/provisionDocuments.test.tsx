@@ -4,7 +4,7 @@ import { ProcessType, type TempWorkerProvisionDocument } from '@/features/work/d
 import { renderScreen, setUpBackEnd, signIn } from '@/testing';
 
 import { renderFolderStack } from './renderFolderStack';
-import { getSignTempWorkerProvisionDocumentLabel } from './TempWorkerProvisionDocumentService';
+import { getSignTempWorkerProvisionDocumentLabel } from './provisionDocuments/services';
 
 const backEnd = setUpBackEnd();
 

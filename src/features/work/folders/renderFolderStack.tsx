@@ -6,17 +6,17 @@ import {
   FoldersPoleEmploiAttestationsScreen,
   FoldersTripAttestationsScreen,
   FoldersWithholdingTaxAttestationsScreen,
-} from './attestations';
+} from './attestations/listScreens';
 import {
   FoldersCertificatesScreen,
   FoldersSalarySlipsScreen,
-} from './FoldersIssuedDocumentsScreens';
+} from './salarySlipsAndCertificates/listScreens';
 import { FoldersNoteScreen } from './FoldersNoteScreen';
-import { CertificateScreen, SalarySlipScreen } from './issuedDocumentScreens';
+import { CertificateScreen, SalarySlipScreen } from './salarySlipsAndCertificates/detailScreens';
 import {
   FoldersTempWorkerProvisionDocumentsScreen,
   TempWorkerProvisionDocumentScreen,
-} from './provisionDocuments';
+} from './provisionDocuments/screens';
 import { FoldersScreen } from './FoldersScreen';
 
 /**

@@ -1,10 +1,13 @@
 import { showHttpClientErr, type HttpResponse } from '@/core/http';
 import type { NewFoldersCount } from '@/core/models/folders';
 import { foldersActionCreators, sessionCheck, type AppThunk } from '@/core/store';
-import { TripAttestationService } from '@/features/work/attestations';
-import { CertificateService, SalarySlipService } from '@/features/work/certificates';
 import { TempWorkerContractService } from '@/features/work/contracts';
-import { TempWorkerProvisionDocumentService } from '@/features/work/provisionDocuments';
+import {
+  CertificateService,
+  SalarySlipService,
+  TempWorkerProvisionDocumentService,
+  TripAttestationService,
+} from '@/features/work/folders';
 
 /** A count as answered, 0 for an empty body. */
 const count = ({ data }: HttpResponse<number | null | undefined | ''>) => data || 0;

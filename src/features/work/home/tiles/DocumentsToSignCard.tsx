@@ -10,7 +10,7 @@ import {
   TempWorkerContractService,
   type GetSignature,
 } from '@/features/work/contracts';
-import { TempWorkerProvisionDocumentService } from '@/features/work/provisionDocuments';
+import { TempWorkerProvisionDocumentService } from '@/features/work/folders';
 import { plural, Text } from '@/kit';
 
 import { DashboardCountRow } from '../DashboardCountRow';

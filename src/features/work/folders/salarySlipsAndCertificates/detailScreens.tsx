@@ -20,9 +20,9 @@ import {
 import { Card, Text, Title, toCurrency, ucFirst, shortDate, withDelimiters } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
-import { DocumentActions } from './DocumentActions';
-import { certificateTitle, salarySlipTitle } from './issuedDocumentRows';
-import { CertificateService, SalarySlipService } from './issuedDocumentServices';
+import { DocumentActions } from '../DocumentActions';
+import { certificateTitle, salarySlipTitle } from './rows';
+import { CertificateService, SalarySlipService } from './services';
 
 /** Hours with the French decimal comma: "151,67". */
 const hours = (value: number | null | undefined) =>

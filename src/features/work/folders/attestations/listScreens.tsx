@@ -18,8 +18,8 @@ import {
   PoleEmploiAttestationService,
   TripAttestationService,
   WithholdingTaxAttestationService,
-} from './attestationServices';
-import { documentList } from './documentList';
+} from './services';
+import { documentList } from '../documentList';
 
 interface AttestationRowProps {
   item: Attestation;

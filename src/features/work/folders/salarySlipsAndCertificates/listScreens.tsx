@@ -1,6 +1,6 @@
-import { CertificateService, SalarySlipService } from './issuedDocumentServices';
-import { CertificateItem, SalarySlipItem } from './issuedDocumentRows';
-import { documentList } from './documentList';
+import { CertificateService, SalarySlipService } from './services';
+import { CertificateItem, SalarySlipItem } from './rows';
+import { documentList } from '../documentList';
 
 export const SALARY_SLIPS_LIST_TEST_ID = 'folders.salarySlips.list';
 export const CERTIFICATES_LIST_TEST_ID = 'folders.certificates.list';

@@ -38,7 +38,7 @@ import {
   shareTempWorkerProvisionDocument,
   signTempWorkerProvisionDocument,
   TempWorkerProvisionDocumentService,
-} from './TempWorkerProvisionDocumentService';
+} from './services';
 
 /** The most documents one signing page takes. */
 export const MAX_SELECTED_DOCUMENTS = 20;
