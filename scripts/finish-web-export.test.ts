@@ -60,21 +60,21 @@ describe('cutting a script into parts', () => {
   });
 });
 
+/** An export as Expo writes it: the script at `script`, and a page whose body is `body`. */
+function writtenExport(script: string, source: string, body: string) {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  fs.mkdirSync(path.join(dist, 'assets'));
+  fs.mkdirSync(path.join(dist, path.dirname(script)), { recursive: true });
+  fs.writeFileSync(path.join(dist, script), source);
+  fs.writeFileSync(path.join(dist, 'index.html'), `<html><head></head><body>${body}</body></html>`);
+  return dist;
+}
+
 describe('the export step on a written export', () => {
   const SCRIPT = '/_expo/static/js/web/entry-0a1b.js';
   const big = bundle(Array.from({ length: 8000 }, (_, id) => module(id)));
 
-  function exported(tag: string) {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-    fs.mkdirSync(path.join(dist, 'assets'));
-    fs.mkdirSync(path.join(dist, path.dirname(SCRIPT)), { recursive: true });
-    fs.writeFileSync(path.join(dist, SCRIPT), big);
-    fs.writeFileSync(
-      path.join(dist, 'index.html'),
-      `<html><head></head><body>${tag}</body></html>`,
-    );
-    return dist;
-  }
+  const exported = (tag: string) => writtenExport(SCRIPT, big, tag);
 
   test('splits the scripts of the page as the export writes them', () => {
     const dist = exported(`<script src="${SCRIPT}" defer></script>`);
@@ -101,13 +101,10 @@ describe('the parts an export is given', () => {
 
   /** A written export of `source`, finished with parts of `partBytes`: the page and its parts. */
   function finished(partBytes: number) {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-    fs.mkdirSync(path.join(dist, 'assets'));
-    fs.mkdirSync(path.join(dist, path.dirname(SCRIPT)), { recursive: true });
-    fs.writeFileSync(path.join(dist, SCRIPT), source);
-    fs.writeFileSync(
-      path.join(dist, 'index.html'),
-      `<html><head></head><body><div id="root"></div><script src="${SCRIPT}" defer></script></body></html>`,
+    const dist = writtenExport(
+      SCRIPT,
+      source,
+      `<div id="root"></div><script src="${SCRIPT}" defer></script>`,
     );
     finishWebExport(dist, partBytes);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
