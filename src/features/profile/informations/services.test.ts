@@ -100,6 +100,12 @@ test('ProfessionalSkillService lists the catalogue, adds and deletes by code', a
   });
   await ProfessionalSkillService.delete('SST');
   expect(lastSent()).toMatchObject({ method: 'DELETE', url: '/mobile/userprofessionalskill/SST' });
+  // A catalogue code never reaches another path.
+  await ProfessionalSkillService.delete('../professionalskill').catch(() => undefined);
+  expect(lastSent()).toMatchObject({
+    method: 'DELETE',
+    url: '/mobile/userprofessionalskill/..%2Fprofessionalskill',
+  });
 });
 
 test.each([

@@ -13,7 +13,8 @@ export class ProfessionalSkillService {
     return httpClient.post<unknown>('userprofessionalskill', { code });
   }
 
+  /** The code comes from the catalogue's answer: it stays one path segment whatever it holds. */
   static delete(code: string) {
-    return httpClient.delete<unknown>(`userprofessionalskill/${code}`);
+    return httpClient.delete<unknown>(`userprofessionalskill/${encodeURIComponent(code)}`);
   }
 }
