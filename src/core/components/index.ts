@@ -4,6 +4,7 @@ export { AppLogo, type AppLogoProps } from './AppLogo';
 export { ColorSticker, type ColorStickerProps } from './ColorSticker';
 export { CompanyLogo, type CompanyLogoProps } from './CompanyLogo';
 export { CurrentUserAvatar, type CurrentUserAvatarProps } from './CurrentUserAvatar';
+export { FormScreen, type FormScreenProps } from './FormScreen';
 export { KeyValueRow, type KeyValueRowProps } from './KeyValueRow';
 export { NoConnection, NO_CONNECTION_TEXT } from './NoConnection';
 export { Overview, type OverviewProps } from './Overview';

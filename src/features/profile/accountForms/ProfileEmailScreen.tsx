@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
+import { FormScreen } from '@/core/components';
 import { AuthService } from '@/core/services/AuthService';
 import { useAppDispatch } from '@/core/store';
 import { fetchUser } from '@/core/store/thunks/user';
@@ -11,7 +12,6 @@ import { showSuccess } from '@/core/toastUtils';
 import { emailRule } from '@/core/validation';
 import { Alert, Button, Card, TextInput, Title } from '@/kit';
 
-import { FormScreen } from '../shared/FormScreen';
 import { refusalText } from './refusal';
 
 export const EMAIL_TEST_IDS = {

@@ -4,12 +4,12 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
+import { FormScreen } from '@/core/components';
 import { AuthService } from '@/core/services/AuthService';
 import { showError, showSuccess } from '@/core/toastUtils';
 import { newPasswordRule, passwordConfirmationRule } from '@/core/validation';
 import { Button, Card, Text, TextInput, Title } from '@/kit';
 
-import { FormScreen } from '../shared/FormScreen';
 import { refusalBody } from './refusal';
 
 export const PASSWORD_TEST_IDS = {

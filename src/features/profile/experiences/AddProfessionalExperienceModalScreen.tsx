@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FormScreen } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Actions, Button, Card, DatePicker, getYYYYMMDD, Switch, TextInput, Title } from '@/kit';
 import { readCalendarDate } from '../availability/calendarDates';
-import { FormScreen } from '../shared/FormScreen';
 import type { ProfessionalExperience } from './models';
 import { ProfessionalExperienceService } from './ProfessionalExperienceService';
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CurrentUserAvatar } from '@/core/components';
+import { CurrentUserAvatar, FormScreen } from '@/core/components';
 import { checkedAnswer } from '@/core/http';
 import { UserService } from '@/core/services/UserService';
 import { useBackEnd } from '@/core/useBackEnd';
 import { ErrorView, LoadingView, Screen, Title } from '@/kit';
 import { ProfessionalExperiencesCard } from '../experiences/ProfessionalExperiencesCard';
-import { FormScreen } from '../shared/FormScreen';
 import { ProfessionalSkillsCard } from '../skills/ProfessionalSkillsCard';
 import { isUserInformations } from './answers';
 import { IntroductionCard } from './IntroductionCard';

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { FormScreen } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
 import { DeviceType } from '@/core/services/NotificationService';
 import { Alert, Button, Card, PickerSelect, TextInput, Title } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
-import { FormScreen } from '../shared/FormScreen';
 import { gatherDeviceMetaData } from './deviceMetaData';
 import {
   REPORT_MESSAGE_MAX_LENGTH,

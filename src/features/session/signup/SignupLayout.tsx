@@ -1,14 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type RefreshControlProps,
-} from 'react-native';
+import { StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { scrollWiewContentContainer } from '@/core/layout';
-import { Screen, Text } from '@/kit';
+import { FormScreen } from '@/core/components';
+import { Text } from '@/kit';
 
 interface SignupLayoutProps {
   testID: string;
@@ -29,34 +23,21 @@ export function SignupLayout({
   children,
 }: SignupLayoutProps) {
   return (
-    <Screen isSafe={false} isBottomSafe={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          testID={testID}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={refreshControl}
-          contentContainerStyle={[scrollWiewContentContainer, styles.content]}
-        >
-          <Text role="heading" weight="bold" color="greyDarker" style={styles.title}>
-            {title}
-          </Text>
-          {subTitle ? (
-            <Text color="grey" style={styles.subTitle}>
-              {subTitle}
-            </Text>
-          ) : null}
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+    <FormScreen testID={testID} refreshControl={refreshControl} contentStyle={styles.content}>
+      <Text role="heading" weight="bold" color="greyDarker" style={styles.title}>
+        {title}
+      </Text>
+      {subTitle ? (
+        <Text color="grey" style={styles.subTitle}>
+          {subTitle}
+        </Text>
+      ) : null}
+      {children}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 40, gap: 10 },
   title: { fontSize: 24, lineHeight: 30, marginHorizontal: 5 },
   subTitle: { fontSize: 16, marginHorizontal: 5, marginBottom: 10 },
