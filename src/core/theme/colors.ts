@@ -8,6 +8,7 @@ export const colors = {
   greyLight: '#DCDFE6',
   greyLighter: '#F6F7F9',
   brand: '#2BB9A6',
+  brandLight: '#2eead1',
   info: '#24aeff',
   infoGrad: '#0015ff',
   success: '#00d883',
@@ -20,4 +21,8 @@ export const colors = {
   purpleGrad: '#b92bb5',
   azure: '#b2fcff',
   azureGrad: '#5edfff',
+  cyan: '#6dd5ed',
+  cyanGrad: '#2193b0',
+  royal: '#2646CE',
+  royalGrad: '#00188B',
 } as const;

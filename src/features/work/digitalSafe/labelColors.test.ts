@@ -23,8 +23,8 @@ test('the palette holds its 17 keys in the picker’s order', () => {
 });
 
 test.each([
-  ['brand', '#2bb9a6'],
-  ['warning', '#FF8307'],
+  ['brand', '#2BB9A6'],
+  ['warning', '#ff8307'],
   ['purple-grad', '#b92bb5'],
   ['Brand', undefined],
   ['toString', undefined],

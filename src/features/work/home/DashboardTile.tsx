@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme';
 import { Gradient, VorIcon } from '@/kit';
 
 /** "green", "purple", "orange", a pair of colours, or anything else for the blue tile. */
 export type DashboardTileColor = string | readonly string[];
 
 const GRADIENTS: Record<string, [string, string]> = {
-  green: ['#00D883', '#72C559'],
-  purple: ['#5f2bb9', '#b92bb5'],
-  orange: ['#ff8307', '#ffb911'],
+  green: [colors.success, colors.successGrad],
+  purple: [colors.purple, colors.purpleGrad],
+  orange: [colors.warning, colors.warningGrad],
 };
-const BLUE: [string, string] = ['#24AEFF', '#0015ff'];
+const BLUE: [string, string] = [colors.info, colors.infoGrad];
 
 /** The gradient of a tile and the colour of its shadow. */
 export function tileColors(color: DashboardTileColor): {

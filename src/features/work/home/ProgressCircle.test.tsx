@@ -31,13 +31,13 @@ describe('ProgressCircle', () => {
 
 describe('tileColors', () => {
   test.each<[unknown, [string, string], string]>([
-    ['green', ['#00D883', '#72C559'], '#00D883'],
+    ['green', ['#00d883', '#72c559'], '#00d883'],
     ['purple', ['#5f2bb9', '#b92bb5'], '#5f2bb9'],
     ['orange', ['#ff8307', '#ffb911'], '#ff8307'],
     [['#111111', '#222222'], ['#111111', '#222222'], '#222222'],
-    ['info', ['#24AEFF', '#0015ff'], '#24AEFF'],
-    ['violet', ['#24AEFF', '#0015ff'], '#24AEFF'],
-    [['#111111'], ['#24AEFF', '#0015ff'], '#24AEFF'],
+    ['info', ['#24aeff', '#0015ff'], '#24aeff'],
+    ['violet', ['#24aeff', '#0015ff'], '#24aeff'],
+    [['#111111'], ['#24aeff', '#0015ff'], '#24aeff'],
   ])('%p gives the gradient %p and the shadow %s', (color, gradient, shadow) => {
     expect(tileColors(color as string)).toEqual({ gradient, shadow });
   });

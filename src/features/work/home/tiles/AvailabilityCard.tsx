@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvailabilityService, type Availability } from '@/features/profile';
+import { colors } from '@/core/theme';
 import { useBackEnd } from '@/core/useBackEnd';
 import { Card, longDate, Text, VorIcon } from '@/kit';
 import { TileError } from '../TileError';
@@ -40,7 +41,7 @@ export function AvailabilityCard() {
       testID={AVAILABILITY_TEST_ID}
       onPress={() => navigation.navigate('AvailabilityScreen')}
       gradientProps={{
-        colors: ['#FF3D7E', '#FF0033'],
+        colors: [colors.dangerGrad, colors.danger],
         start: { x: 0, y: 0.5 },
         end: { x: 1, y: 0.5 },
       }}
@@ -87,7 +88,7 @@ export function AvailabilityCard() {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
-    shadowColor: '#FF3D7E',
+    shadowColor: colors.dangerGrad,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.5,
     shadowRadius: 5,

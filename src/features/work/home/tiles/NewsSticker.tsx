@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { ColorSticker } from '@/core/components';
+import { colors } from '@/core/theme';
 import { useBackEnd } from '@/core/useBackEnd';
 import { UserNewsService } from '@/features/work/news';
 
@@ -16,7 +17,7 @@ export function NewsSticker() {
       iconName="megaphone"
       title={data === undefined || data > 1 ? 'actualités' : 'actualité'}
       number={data}
-      colors={['#6dd5ed', '#2193b0']}
+      colors={[colors.cyan, colors.cyanGrad]}
       onPress={() => navigation.navigate('NewsScreen')}
     />
   );

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ColorSticker } from '@/core/components';
+import { colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchNewMessageCount } from '@/features/work/messages';
 
@@ -20,7 +21,7 @@ export function UnreadMessagesSticker() {
       iconName="email-action-at"
       title={count > 1 ? 'messages non lus' : 'message non lu'}
       number={count}
-      colors={['#2646CE', '#00188B']}
+      colors={[colors.royal, colors.royalGrad]}
       onPress={() => navigation.navigate('MessagesStack')}
     />
   );
