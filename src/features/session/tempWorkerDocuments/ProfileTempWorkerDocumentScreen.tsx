@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FormScreen } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
-import { scrollWiewContentContainer } from '@/core/layout';
 import { showError } from '@/core/toastUtils';
-import { Button, Card, Screen, Title } from '@/kit';
+import { Button, Card, Title } from '@/kit';
 import type { ProfileStackParamList } from '@/navigation/routes';
 import { prepareDriverLicences } from './documentHelpers';
 import {
@@ -80,76 +80,57 @@ export function ProfileTempWorkerDocumentScreen() {
   };
 
   return (
-    <Screen isSafe={false} isBottomSafe={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          testID={DOCUMENT_EDITOR_TEST_IDS.root}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[scrollWiewContentContainer, styles.content]}
-        >
-          <Title
-            title={template.title}
-            subTitle={`${adding ? 'Ajouter' : 'Modifier'} un document`}
+    <FormScreen testID={DOCUMENT_EDITOR_TEST_IDS.root} contentStyle={styles.content}>
+      <Title title={template.title} subTitle={`${adding ? 'Ajouter' : 'Modifier'} un document`} />
+      {document ? <TempWorkerDocumentActions document={document} type={type} /> : null}
+      <Card headerTitle="Gérer le document" headerLine containerStyle={styles.card}>
+        <TempWorkerDocumentFiles
+          template={template}
+          control={control}
+          errors={errors}
+          touched={touched}
+        />
+      </Card>
+      {template.informations ? (
+        <Card headerTitle="Informations complémentaires" headerLine containerStyle={styles.card}>
+          <TempWorkerDocumentInformations
+            informations={template.informations}
+            control={control}
+            errors={errors}
+            setValue={setValue}
           />
-          {document ? <TempWorkerDocumentActions document={document} type={type} /> : null}
-          <Card headerTitle="Gérer le document" headerLine containerStyle={styles.card}>
-            <TempWorkerDocumentFiles
-              template={template}
-              control={control}
-              errors={errors}
-              touched={touched}
-            />
-          </Card>
-          {template.informations ? (
-            <Card
-              headerTitle="Informations complémentaires"
-              headerLine
-              containerStyle={styles.card}
-            >
-              <TempWorkerDocumentInformations
-                informations={template.informations}
-                control={control}
-                errors={errors}
-                setValue={setValue}
+        </Card>
+      ) : null}
+      {type === TempWorkerDocumentType.DriverLicence ? (
+        <Card headerTitle="Permis de conduire" headerLine containerStyle={styles.card}>
+          <Controller
+            control={control}
+            name="metaData"
+            render={() => (
+              <DriverLicencesEditor
+                driverLicences={driverLicences}
+                onSubmit={(list) =>
+                  setValue('metaData', { ...getValues('metaData'), driverLicences: list })
+                }
               />
-            </Card>
-          ) : null}
-          {type === TempWorkerDocumentType.DriverLicence ? (
-            <Card headerTitle="Permis de conduire" headerLine containerStyle={styles.card}>
-              <Controller
-                control={control}
-                name="metaData"
-                render={() => (
-                  <DriverLicencesEditor
-                    driverLicences={driverLicences}
-                    onSubmit={(list) =>
-                      setValue('metaData', { ...getValues('metaData'), driverLicences: list })
-                    }
-                  />
-                )}
-              />
-            </Card>
-          ) : null}
-          <Button
-            testID={DOCUMENT_EDITOR_TEST_IDS.save}
-            color="brand"
-            block
-            isPending={isSubmitting}
-            onPress={() => void handleSubmit(save, refuse)()}
-          >
-            ENREGISTRER
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+            )}
+          />
+        </Card>
+      ) : null}
+      <Button
+        testID={DOCUMENT_EDITOR_TEST_IDS.save}
+        color="brand"
+        block
+        isPending={isSubmitting}
+        onPress={() => void handleSubmit(save, refuse)()}
+      >
+        ENREGISTRER
+      </Button>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 30 },
   card: { marginVertical: 10 },
 });

@@ -1,16 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { FormScreen } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
-import { scrollWiewContentContainer } from '@/core/layout';
 import { showSuccess } from '@/core/toastUtils';
 import { useBackEnd } from '@/core/useBackEnd';
 import { goBackIfShown } from '@/core/goBackIfShown';
@@ -22,7 +15,6 @@ import {
   ErrorView,
   LoadingView,
   PickerSelect,
-  Screen,
   Spinner,
   Text,
   TextInput,
@@ -162,93 +154,82 @@ function DemandForm({ demand, agencies }: DemandFormProps) {
   };
 
   return (
-    <Screen isSafe={false} isBottomSafe={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          testID={ADD_DEMAND_TEST_IDS.root}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[scrollWiewContentContainer, styles.content]}
-        >
-          <Title title="Acompte" subTitle={editing ? 'Modification' : 'Nouvelle demande'} />
-          {allowed ? <Alert color="warning">{CONDITIONS_TEXT}</Alert> : null}
-          <Card>
-            <PickerSelect
-              placeholder={AGENCY_PLACEHOLDER}
-              items={agencyItems}
-              value={agencyId || null}
-              disabled={agencies.length === 1}
-              onValueChange={(id) => change({ agencyCompanyId: id ?? 0 })}
+    <FormScreen testID={ADD_DEMAND_TEST_IDS.root} contentStyle={styles.content}>
+      <Title title="Acompte" subTitle={editing ? 'Modification' : 'Nouvelle demande'} />
+      {allowed ? <Alert color="warning">{CONDITIONS_TEXT}</Alert> : null}
+      <Card>
+        <PickerSelect
+          placeholder={AGENCY_PLACEHOLDER}
+          items={agencyItems}
+          value={agencyId || null}
+          disabled={agencies.length === 1}
+          onValueChange={(id) => change({ agencyCompanyId: id ?? 0 })}
+        />
+        <AgencyConditions
+          loading={!current && settings.loading}
+          failed={!current && !settings.loading}
+          allowed={allowed}
+          message={current?.messageAdvancedPayment}
+          onRetry={() => void settings.reload()}
+        />
+      </Card>
+      {allowed ? (
+        <>
+          <Card bodyStyle={styles.fields}>
+            <TextInput
+              testID={ADD_DEMAND_TEST_IDS.amount}
+              placeholder="Montant"
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              autoCorrect={false}
+              value={values.amount}
+              isInvalid={amountInvalid}
+              onChangeText={(text) => change({ amount: text })}
+              onBlur={() => setAmountTouched(true)}
+              onSubmitEditing={Keyboard.dismiss}
             />
-            <AgencyConditions
-              loading={!current && settings.loading}
-              failed={!current && !settings.loading}
-              allowed={allowed}
-              message={current?.messageAdvancedPayment}
-              onRetry={() => void settings.reload()}
+            <PickerSelect<AdvancedPaymentType>
+              placeholder={MODE_PLACEHOLDER}
+              items={modes}
+              value={shown.paymentMode}
+              onValueChange={(paymentMode) => change({ paymentMode })}
+            />
+            <PickerSelect<ChooseDate>
+              placeholder={DATE_PLACEHOLDER}
+              items={DATE_CHOICES}
+              value={values.chooseDate}
+              onValueChange={(chooseDate) =>
+                change({ chooseDate: chooseDate ?? ChooseDate.NextWeek })
+              }
+            />
+            {values.chooseDate === ChooseDate.Chosen ? (
+              <DatePicker
+                placeholder="Pour le"
+                date={values.forDate ?? new Date()}
+                themeVariant="light"
+                onConfirm={(forDate) => change({ forDate })}
+              />
+            ) : null}
+          </Card>
+          <Card>
+            <TextInput
+              testID={ADD_DEMAND_TEST_IDS.comment}
+              placeholder="Entrez votre commentaire..."
+              multiline
+              numberOfLines={4}
+              textArea
+              textAlignVertical="top"
+              autoCorrect
+              value={values.comment}
+              onChangeText={(comment) => change({ comment })}
             />
           </Card>
-          {allowed ? (
-            <>
-              <Card bodyStyle={styles.fields}>
-                <TextInput
-                  testID={ADD_DEMAND_TEST_IDS.amount}
-                  placeholder="Montant"
-                  keyboardType="decimal-pad"
-                  returnKeyType="done"
-                  autoCorrect={false}
-                  value={values.amount}
-                  isInvalid={amountInvalid}
-                  onChangeText={(text) => change({ amount: text })}
-                  onBlur={() => setAmountTouched(true)}
-                  onSubmitEditing={Keyboard.dismiss}
-                />
-                <PickerSelect<AdvancedPaymentType>
-                  placeholder={MODE_PLACEHOLDER}
-                  items={modes}
-                  value={shown.paymentMode}
-                  onValueChange={(paymentMode) => change({ paymentMode })}
-                />
-                <PickerSelect<ChooseDate>
-                  placeholder={DATE_PLACEHOLDER}
-                  items={DATE_CHOICES}
-                  value={values.chooseDate}
-                  onValueChange={(chooseDate) =>
-                    change({ chooseDate: chooseDate ?? ChooseDate.NextWeek })
-                  }
-                />
-                {values.chooseDate === ChooseDate.Chosen ? (
-                  <DatePicker
-                    placeholder="Pour le"
-                    date={values.forDate ?? new Date()}
-                    themeVariant="light"
-                    onConfirm={(forDate) => change({ forDate })}
-                  />
-                ) : null}
-              </Card>
-              <Card>
-                <TextInput
-                  testID={ADD_DEMAND_TEST_IDS.comment}
-                  placeholder="Entrez votre commentaire..."
-                  multiline
-                  numberOfLines={4}
-                  textArea
-                  textAlignVertical="top"
-                  autoCorrect
-                  value={values.comment}
-                  onChangeText={(comment) => change({ comment })}
-                />
-              </Card>
-              <Button color="brand" block isPending={sending} onPress={() => void send()}>
-                {editing ? 'MODIFIER LA DEMANDE' : 'ENVOYER LA DEMANDE'}
-              </Button>
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Screen>
+          <Button color="brand" block isPending={sending} onPress={() => void send()}>
+            {editing ? 'MODIFIER LA DEMANDE' : 'ENVOYER LA DEMANDE'}
+          </Button>
+        </>
+      ) : null}
+    </FormScreen>
   );
 }
 
@@ -294,7 +275,6 @@ function AgencyConditions({ loading, failed, allowed, message, onRetry }: Agency
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { gap: 10 },
   fields: { gap: 12 },
   below: { marginTop: 12 },
