@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { useBackEnd } from '@/core/useBackEnd';
-import { Label } from '@/kit';
+import { Label, ProgressBar } from '@/kit';
 import { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
-import { DigitalSafeProgressBar } from './DigitalSafeProgressBar';
 import { quotaDisplay } from './quota';
 
 export const QUOTA_TEST_ID = 'digitalSafe.quota';
+export const QUOTA_BAR_TEST_ID = 'digitalSafe.quota.bar';
 
 /** The megabytes left of the safe's 100, asked again each time the screen regains focus. */
 export function DigitalSafeQuota() {
@@ -23,10 +23,12 @@ export function DigitalSafeQuota() {
       <Label outline size="md" color={labelColor} style={styles.label}>
         {text}
       </Label>
-      <DigitalSafeProgressBar
-        progress={progress * 100}
+      <ProgressBar
+        framed
+        progress={progress}
         label="Espace utilisé"
-        barStyle={barWarns ? styles.warningBar : undefined}
+        color={barWarns ? 'warning' : 'brand'}
+        barTestID={QUOTA_BAR_TEST_ID}
       />
     </View>
   );
@@ -42,5 +44,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.greyLight,
   },
   label: { marginBottom: 10 },
-  warningBar: { backgroundColor: colors.warning },
 });

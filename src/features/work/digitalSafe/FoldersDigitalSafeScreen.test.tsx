@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme';
 import { setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 import { LIST_ITEM_TEST_IDS } from './DigitalSafeListItem';
-import { PROGRESS_BAR_TEST_ID } from './DigitalSafeProgressBar';
-import { QUOTA_TEST_ID } from './DigitalSafeQuota';
+import { QUOTA_BAR_TEST_ID, QUOTA_TEST_ID } from './DigitalSafeQuota';
 import { openSafe, rowTexts, sentLines } from './safeTesting';
 
 const backEnd = setUpBackEnd();
@@ -133,7 +132,7 @@ test.each<[number, string, string, string, string]>([
     expect(StyleSheet.flatten(label.props.style).color.toLowerCase()).toBe(
       labelColour.toLowerCase(),
     );
-    const bar = StyleSheet.flatten(screen.getByTestId(PROGRESS_BAR_TEST_ID).props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId(QUOTA_BAR_TEST_ID).props.style);
     expect(barOf()).toHaveProp('aria-valuenow', Math.min(100, Math.round(used)));
     expect(bar.width).toBe(width);
     expect(bar.backgroundColor.toLowerCase()).toBe(barColour.toLowerCase());
