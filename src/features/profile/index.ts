@@ -14,7 +14,6 @@ export {
   type WeekSchedule,
 } from './availability/models';
 export { readCalendarDate } from './availability/calendarDates';
-export { PROFILE_INFORMATIONS_TEST_IDS } from './informations/ProfileInformationsScreen';
 export { AddLanguageModalScreen } from './languages/AddLanguageModalScreen';
 export { AddProfessionalExperienceModalScreen } from './experiences/AddProfessionalExperienceModalScreen';
 export { AddSkillModalScreen } from './skills/AddSkillModalScreen';

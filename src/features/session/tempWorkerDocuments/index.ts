@@ -36,8 +36,5 @@ export {
 } from './icons';
 export { getDocumentIdentityPieceIcon } from './templates';
 export { TILE_STATUS_LABELS, TempWorkerDocumentTile } from './TempWorkerDocumentTile';
-export {
-  DOCUMENT_EDITOR_TEST_IDS,
-  ProfileTempWorkerDocumentScreen,
-} from './ProfileTempWorkerDocumentScreen';
-export { SIGNUP_STEP4_TEST_ID, SignupStep4Screen } from './SignupStep4Screen';
+export { ProfileTempWorkerDocumentScreen } from './ProfileTempWorkerDocumentScreen';
+export { SignupStep4Screen } from './SignupStep4Screen';

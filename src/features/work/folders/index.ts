@@ -15,11 +15,5 @@ export {
   signTempWorkerProvisionDocument,
   TempWorkerProvisionDocumentService,
 } from './provisionDocuments/services';
-export {
-  CERTIFICATE_TEST_ID,
-  SALARY_SLIP_TEST_ID,
-} from './salarySlipsAndCertificates/detailScreens';
-export {
-  CERTIFICATES_LIST_TEST_ID,
-  SALARY_SLIPS_LIST_TEST_ID,
-} from './salarySlipsAndCertificates/listScreens';
+export { SALARY_SLIP_TEST_ID } from './salarySlipsAndCertificates/detailScreens';
+export { CERTIFICATES_LIST_TEST_ID } from './salarySlipsAndCertificates/listScreens';
