@@ -27,6 +27,10 @@ export type AnswerGuard<T> = (data: unknown) => data is T;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A record's identifier as the back end numbers them: a whole number above zero. */
+export const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
 /** A date and time as the back end writes it, which the screens can read ("Invalid Date" not). */
 export const isDateText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && !Number.isNaN(new Date(value).getTime());

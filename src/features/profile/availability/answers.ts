@@ -1,6 +1,6 @@
 // Guards of the availability records, for `checkedAnswer` of `@/core/http`, and the shapes
 // the screens read once an answer passed them (only the fields they know).
-import { isRecord } from '@/core/http';
+import { isDateText, isId, isRecord } from '@/core/http';
 import {
   WEEK_DAYS,
   type Availability,
@@ -11,12 +11,6 @@ import {
 
 const isDayValue = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 7;
-
-const isDateText = (value: unknown): value is string =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value));
-
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 

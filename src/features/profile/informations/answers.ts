@@ -1,13 +1,10 @@
 // What the profile's answers must hold for the screens to draw them: anything else is a failure.
-import { isListOf, isRecord } from '@/core/http';
+import { isId, isListOf, isRecord } from '@/core/http';
 import type { PersonalInformation } from '@/core/models/user';
 import type { ProfessionalExperience } from '../experiences/models';
 import { getLanguageLevelLabel, type UserLanguage } from '../languages/models';
 import type { ProfessionalSkill } from '../skills/models';
 import type { TempWorkerInformation, UserInformations } from './models';
-
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

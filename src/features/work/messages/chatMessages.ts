@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { isId } from '@/core/http';
+
 import type { ChatAuthor, ChatMessage, DiscussionMessage } from './models';
 
 /** Who the signed-in worker is, as the `User` slice holds it. */
@@ -9,9 +11,6 @@ export interface Worker {
   avatarId?: number | null;
 }
 
-const isPositiveWhole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
-
 /** The chat's author identifier of the signed-in worker. */
 export const workerAuthorId = (worker: Worker | undefined) => `user:${worker?.id ?? 'unknown'}`;
 
@@ -20,7 +19,7 @@ export function workerAuthor(worker: Worker | undefined): ChatAuthor {
   return {
     _id: workerAuthorId(worker),
     name: worker?.name ?? '',
-    avatarId: isPositiveWhole(avatarId) ? avatarId : 0,
+    avatarId: isId(avatarId) ? avatarId : 0,
   };
 }
 
@@ -33,7 +32,7 @@ export function workerAuthor(worker: Worker | undefined): ChatAuthor {
 export function messageAuthorId(message: DiscussionMessage, worker: Worker | undefined): string {
   const { userId, userAvatarId } = message;
   if (typeof userId === 'number' && Number.isInteger(userId)) return `user:${userId}`;
-  if (isPositiveWhole(userAvatarId)) {
+  if (isId(userAvatarId)) {
     return worker && userAvatarId === worker.avatarId
       ? workerAuthorId(worker)
       : `avatar:${userAvatarId}`;
@@ -59,7 +58,7 @@ export function parseIntoChatMessages(
     user: {
       _id: messageAuthorId(message, worker),
       name: authorName(message),
-      avatarId: isPositiveWhole(message.userAvatarId) ? message.userAvatarId : 0,
+      avatarId: isId(message.userAvatarId) ? message.userAvatarId : 0,
     },
   }));
   // The sort is stable: equal times keep their order.
