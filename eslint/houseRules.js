@@ -22,6 +22,9 @@ const isTestHelper = (module) =>
   module.startsWith('testing/') ||
   /(^|\/)([a-zA-Z]*Testing|testing|[a-zA-Z]*Cases)$/.test(module);
 const isTestFile = (filename) => /\.test\.tsx?$/.test(filename);
+// A feature's face for tests (`forTests.ts` beside its entry): the test ids, texts and pieces
+// that tests of other folders reach, so that the entry names only what app code uses.
+const isTestFace = (module, unit) => module === `${unit.root}/forTests`;
 
 const toPosix = (file) => file.split(path.sep).join('/');
 
@@ -127,11 +130,17 @@ const boundaries = {
           `Features import no navigator or other navigation module ("${source}"): only its leaves (routes, navigationOptions, tabStackOptions, headerButtons, PlaceholderScreen, and navigationRef for a service that navigates).`,
         );
       }
+      const testFace = toLayer === 'features' && isTestFace(module, toUnit);
+      if (testFace && !isTest && !isTestHelper(from)) {
+        return report(
+          `App code imports no feature's forTests ("${source}"): it is for tests only; app code takes what it needs through the feature's entry, or inside the feature from the file that defines it.`,
+        );
+      }
       if (toUnit.root === fromUnit.root) return;
       if (!target.alias) {
         return report(`An import that leaves ${fromUnit.root} is written with "@/" ("${source}").`);
       }
-      if (toUnit.entry && module !== toUnit.root) {
+      if (toUnit.entry && module !== toUnit.root && !testFace) {
         return report(
           `Import ${toUnit.root} through its entry "@/${toUnit.root}", not past it ("${source}").`,
         );

@@ -130,6 +130,24 @@ test.each([
     "import { TAB_STACKS } from '@/navigation/tabRouteSets';",
     /Features import no navigator or other navigation module/,
   ],
+  [
+    "app code importing another feature's face for tests",
+    'src/features/work/home/Fixture.tsx',
+    "import { CONTRACT_TEST_ID } from '@/features/work/contracts/forTests';",
+    /App code imports no feature's forTests/,
+  ],
+  [
+    "app code importing its own feature's face for tests",
+    'src/features/work/contracts/Fixture.tsx',
+    "import { CONTRACT_TEST_ID } from './forTests';",
+    /App code imports no feature's forTests/,
+  ],
+  [
+    'a test importing past an entry, elsewhere than its face for tests',
+    'src/navigation/Fixture.test.tsx',
+    "import { CONTRACT_TEST_ID } from '@/features/work/contracts/TempWorkerContractScreen';",
+    /through its entry "@\/features\/work\/contracts"/,
+  ],
 ])('%s fails the lint with its reason', async (_case, file, code, reason) => {
   const errors = await houseErrors(file, code);
   expect(errors).toHaveLength(1);
@@ -193,6 +211,16 @@ test.each([
     'a gradient in the kit',
     'src/kit/Fixture.tsx',
     "import { LinearGradient } from 'expo-linear-gradient';",
+  ],
+  [
+    "a test importing a feature's face for tests",
+    'src/navigation/Fixture.test.tsx',
+    "import { CONTRACT_TEST_ID } from '@/features/work/contracts/forTests';",
+  ],
+  [
+    "a feature's harness importing another feature's face for tests",
+    'src/features/work/home/fixtureTesting.tsx',
+    "import { CONTRACT_TEST_ID } from '@/features/work/contracts/forTests';",
   ],
 ])('%s passes', async (_case, file, code) => {
   expect(await houseErrors(file, code)).toEqual([]);

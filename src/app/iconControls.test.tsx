@@ -5,11 +5,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { userActionCreators } from '@/core/store';
 import { renderProfileStack } from '@/features/profile';
 import { PDFModalScreen } from '@/features/session/pdf';
-import { CONTRACT_TEST_ID } from '@/features/work/contracts';
+import { CONTRACT_TEST_ID } from '@/features/work/contracts/forTests';
 import { renderFolderStack } from '@/features/work/folders';
 import { sharedRoutes, type TabStack } from '@/navigation/routes';
 import { TAB_ROUTE_SETS } from '@/navigation/tabRouteSets';
-import { renderHomeStack } from '@/features/work/home';
+import { renderHomeStack } from '@/features/work/home/forTests';
 import { pdfModalScreenOptions } from '@/navigation/navigationOptions';
 import {
   openRootRoute,

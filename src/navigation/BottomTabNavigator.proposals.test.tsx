@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 import { authActionCreators } from '@/core/store';
 import { fetchCurrencies } from '@/core/store/thunks/currencies';
 import { fetchUser } from '@/core/store/thunks/user';
-import { BIOMETRIC_TITLE } from '@/features/session/biometric';
-import { NOTIFICATIONS_TITLE } from '@/features/session/notifications';
+import { BIOMETRIC_TITLE } from '@/features/session/biometric/forTests';
+import { NOTIFICATIONS_TITLE } from '@/features/session/notifications/forTests';
 import { renderWithProviders } from '@/testing';
 import { BIOMETRIC_PROPOSAL_DELAY_MS, BottomTabNavigator } from './BottomTabNavigator';
 

@@ -11,11 +11,11 @@ import {
 } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
 import { setUpBackEnd, renderWithProviders } from '@/testing';
-import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS } from '@/features/profile';
-import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages';
-import { CONTRACT_TEST_ID } from '@/features/work/contracts';
-import { SALARY_SLIP_TEST_ID } from '@/features/work/folders';
-import { MISSION_TEST_IDS } from '@/features/work/missions';
+import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS } from '@/features/profile/forTests';
+import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages/forTests';
+import { CONTRACT_TEST_ID } from '@/features/work/contracts/forTests';
+import { SALARY_SLIP_TEST_ID } from '@/features/work/folders/forTests';
+import { MISSION_TEST_IDS } from '@/features/work/missions/forTests';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SERVER_ERROR_TEXT } from '@/core/http';
 

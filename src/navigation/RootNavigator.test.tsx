@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authenticateAsync, hasHardwareAsync, isEnrolledAsync } from 'expo-local-authentication';
 
 import { authActionCreators } from '@/core/store';
-import { BIOMETRIC_SIGNIN_LABEL } from '@/features/session/biometric';
+import { BIOMETRIC_SIGNIN_LABEL } from '@/features/session/biometric/forTests';
 import { renderWithProviders } from '@/testing';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,7 +1,10 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { UNEXPECTED_ANSWER } from '@/core/http';
-import { DOCUMENT_ICON_TEST_IDS, TILE_STATUS_LABELS } from '@/features/session/tempWorkerDocuments';
+import {
+  DOCUMENT_ICON_TEST_IDS,
+  TILE_STATUS_LABELS,
+} from '@/features/session/tempWorkerDocuments/forTests';
 import { ERROR_VIEW_RETRY, LOADING_VIEW_TEST_ID } from '@/kit';
 import {
   pressUntil,

@@ -8,15 +8,6 @@ export enum NotificationType {
   Availability = 2,
 }
 
-/** The data part of a push message: every value is a text. */
-export interface PushNotificationData {
-  NotificationType: string;
-  /** For `Document`: the `DocumentType` number. */
-  DocumentType?: string;
-  /** The document's identifier; absent for a whole folder. */
-  DocumentId?: string;
-}
-
 /** The route a notification opens, with its params. */
 export interface NotificationRoute {
   name: string;
@@ -50,7 +41,8 @@ function integer(value: unknown): number | undefined {
 
 /**
  * The route that the stored data of a tapped notification opens; none for data that is not a
- * notification of ours. An absent or empty `DocumentId` opens the folder, but one that is not
+ * notification of ours. The data's values are texts: `NotificationType`, for a document its
+ * `DocumentType` number, and `DocumentId`, absent for a whole folder. An absent or empty `DocumentId` opens the folder, but one that is not
  * an identifier opens nothing: no screen is opened on a guess.
  */
 export function notificationRoute(text: string): NotificationRoute | undefined {

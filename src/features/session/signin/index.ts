@@ -1,5 +1,4 @@
-// The sign-in stack's screens and the sign-in sequence.
+// The sign-in stack's screens.
 export { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 export { SigninScreen } from './SigninScreen';
-export { signIn, type SignInOutcome } from './signIn';
 export { EMAIL_INPUT_PROPS } from './emailInputProps';

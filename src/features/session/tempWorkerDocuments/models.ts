@@ -77,12 +77,6 @@ export interface UpdateTempWorkerDocumentParts extends UploadFiles {
   documentId: number;
 }
 
-/** The kinds of which only the first document counts; the others hold several. */
-export const MULTIPLE_KINDS: readonly TempWorkerDocumentType[] = [
-  TempWorkerDocumentType.Diploma,
-  TempWorkerDocumentType.Custom,
-];
-
 /** What the editor opens with: a document to edit, or none to add one of the kind. */
 export interface TempWorkerDocumentScreenParams {
   document?: TempWorkerDocument;

@@ -2,6 +2,4 @@
 export { TempWorkerContractService } from './TempWorkerContractService';
 export { signDocuments, type GetSignature } from './signDocuments';
 export { TempWorkerContractsTab } from './TempWorkerContractsTab';
-export { CONTRACT_TEST_ID, TempWorkerContractScreen } from './TempWorkerContractScreen';
-export { TempWorkerContractOverview } from './TempWorkerContractOverview';
-export { TempWorkerContractActions } from './TempWorkerContractActions';
+export { TempWorkerContractScreen } from './TempWorkerContractScreen';

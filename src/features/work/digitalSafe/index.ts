@@ -1,12 +1,2 @@
-// The digital safe: what navigation and the other features may use.
-export { DigitalSafeDocumentService } from './DigitalSafeDocumentService';
-export { fetchDigitalSafe } from './fetchDigitalSafe';
-export { LabelService, type LabelRecord } from './LabelService';
-export {
-  DigitalSafeLabelColors,
-  getColor,
-  getDigitalSafeLabelColor,
-  type DigitalSafeLabelColor,
-} from './labelColors';
-export { safeFileUrl, safePreviewPath } from './addresses';
+// The digital safe: the route set the folders tab mounts.
 export { renderDigitalSafeStack } from './renderDigitalSafeStack';

@@ -6,13 +6,8 @@ import {
   getTempWorkerContractLabel,
   scheduleLabel,
 } from './labels';
-import {
-  ContractType,
-  isSignedByTempWorker,
-  RecoursType,
-  type ContractHour,
-  type TempWorkerContract,
-} from '.';
+import { ContractType, RecoursType, type ContractHour, type TempWorkerContract } from './contract';
+import { isSignedByTempWorker } from './documentInfo';
 
 const contract = (status: number, signatureInfoStatus?: number) =>
   ({

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { DocumentType } from '@/core/models/documentType';
-import { TempWorkerContractActions } from '@/features/work/contracts';
+import { TempWorkerContractActions } from '@/features/work/contracts/forTests';
 import type { TempWorkerContract } from '@/features/work/documents';
 import { renderScreen, setUpBackEnd, signIn } from '@/testing';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DocumentHistoryCard, type DocumentInfo } from '@/features/work/documents';
+import { DocumentHistoryCard } from '@/features/work/documents';
+import { type DocumentInfo } from '@/features/work/documents/forTests';
 import {
   openedParams,
   renderScreen,

@@ -5,7 +5,8 @@ import type { NewFoldersCount } from '@/core/models/folders';
 import { UserStatus, type CurrentUser } from '@/core/models/user';
 import { foldersActionCreators, userActionCreators } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
-import { CERTIFICATES_LIST_TEST_ID, renderFolderStack } from '@/features/work/folders';
+import { renderFolderStack } from '@/features/work/folders';
+import { CERTIFICATES_LIST_TEST_ID } from '@/features/work/folders/forTests';
 import {
   openedParams,
   renderScreen,

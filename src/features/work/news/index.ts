@@ -1,4 +1,3 @@
-// The agencies' news: the list screen, its service and record.
+// The agencies' news: the list screen and its service.
 export { NewsScreen } from './NewsScreen';
 export { UserNewsService } from './UserNewsService';
-export type { AgencyNews, UserNews } from './models';

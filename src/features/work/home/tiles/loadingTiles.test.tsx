@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MISSION_TEST_IDS, renderMissionsStack } from '@/features/work/missions';
-import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS, renderProfileStack } from '@/features/profile';
+import { renderMissionsStack } from '@/features/work/missions';
+import { MISSION_TEST_IDS } from '@/features/work/missions/forTests';
+import { renderProfileStack } from '@/features/profile';
+import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS } from '@/features/profile/forTests';
 import type { TabStack } from '@/navigation/routes';
 import { renderScreen, setUpBackEnd, signIn, startPastErrorToastWindow } from '@/testing';
 

@@ -1,0 +1,2 @@
+// What tests outside this feature reach of it; app code takes what it needs from the entry.
+export { MISSION_TEST_IDS } from './MissionScreen';
