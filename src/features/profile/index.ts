@@ -4,7 +4,6 @@ export { AddSpecificAvailabilityScreen } from './availability/AddSpecificAvailab
 export { AddUnAvailabilityScreen } from './availability/AddUnAvailabilityScreen';
 export { AvailabilityService } from './availability/AvailabilityService';
 export type { Availability } from './availability/models';
-export { readCalendarDate } from './availability/calendarDates';
 export { AddLanguageModalScreen } from './languages/AddLanguageModalScreen';
 export { AddProfessionalExperienceModalScreen } from './experiences/AddProfessionalExperienceModalScreen';
 export { AddSkillModalScreen } from './skills/AddSkillModalScreen';

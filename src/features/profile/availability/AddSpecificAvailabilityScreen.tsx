@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Card, DatePicker, ErrorView, LoadingView, Screen, Title } from '@/kit';
 import { AvailabilityService } from './AvailabilityService';
 import { EditorButtons } from './EditorButtons';
-import { addDays, readCalendarDate, toCalendarDateText } from './calendarDates';
+import { addDays, readCalendarDate, toCalendarDateText } from '@/core/calendarDates';
 import { WEEK_DAYS, withDefaults, type WeekSchedule } from './models';
 import { SpecificAvailabilityService } from './SpecificAvailabilityService';
 import { WeekAvailability } from './WeekAvailability';

@@ -7,7 +7,7 @@ import { scrollWiewContentContainer } from '@/core/layout';
 import { showSuccess } from '@/core/toastUtils';
 import { Card, DatePicker, Screen, Text, Title } from '@/kit';
 import { EditorButtons } from './EditorButtons';
-import { addDays, startOfLocalDay, toCalendarDateText } from './calendarDates';
+import { addDays, startOfLocalDay, toCalendarDateText } from '@/core/calendarDates';
 import { UnavailabilityService } from './UnavailabilityService';
 
 export const UNAVAILABILITY_EDITOR_TEXTS = {

@@ -8,7 +8,7 @@ import { colors } from '@/core/theme';
 import { showSuccess } from '@/core/toastUtils';
 import { useBackEnd } from '@/core/useBackEnd';
 import { Alert, Button, Spinner, Text, useActions, VorIcon } from '@/kit';
-import { readCalendarDate } from './calendarDates';
+import { readCalendarDate } from '@/core/calendarDates';
 import type { SpecificAvailability, Unavailability } from './models';
 import { SpecificAvailabilityService } from './SpecificAvailabilityService';
 import { UnavailabilityService } from './UnavailabilityService';

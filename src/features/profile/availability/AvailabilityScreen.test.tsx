@@ -5,7 +5,7 @@ import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
 import { renderProfileStack } from '../renderProfileStack';
 import { AVAILABILITY_LIST_TEST_IDS, AVAILABILITY_LIST_TEXTS } from './AvailabilityLists';
 import { AVAILABILITY_TEXTS } from './AvailabilityScreen';
-import { toCalendarDateText } from './calendarDates';
+import { toCalendarDateText } from '@/core/calendarDates';
 import { DEFAULT_AVAILABILITY } from './models';
 import { SAVED_TOAST } from './useAvailabilitySave';
 import { pickDate } from './editorTesting';

@@ -16,7 +16,7 @@ import {
   Title,
 } from '@/kit';
 import { AvailabilityService } from './AvailabilityService';
-import { readCalendarDate, toCalendarDateText } from './calendarDates';
+import { readCalendarDate, toCalendarDateText } from '@/core/calendarDates';
 import { withDefaults, type Availability, type WeekSchedule } from './models';
 import { SpecificAvailabilityList, UnAvailabilityList } from './AvailabilityLists';
 import { useAvailabilitySave } from './useAvailabilitySave';

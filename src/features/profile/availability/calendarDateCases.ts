@@ -1,7 +1,7 @@
 // The calendar-date rule, run by one test file per time zone: a day the back end keeps at
 // midnight UTC is that day on the device, east or west of UTC, and goes back unchanged.
 import { getISOWeek } from '@/core/dateUtils';
-import { readCalendarDate, toCalendarDateText } from './calendarDates';
+import { readCalendarDate, toCalendarDateText } from '@/core/calendarDates';
 
 const localDay = (date: Date | null) =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()];

@@ -7,7 +7,7 @@ import {
   AddUnAvailabilityScreen,
   UNAVAILABILITY_EDITOR_TEXTS as TEXTS,
 } from './AddUnAvailabilityScreen';
-import { toCalendarDateText } from './calendarDates';
+import { toCalendarDateText } from '@/core/calendarDates';
 import { CLOSED, pickDate, renderEditor, settle } from './editorTesting';
 
 const backEnd = setUpBackEnd();

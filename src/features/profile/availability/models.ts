@@ -1,4 +1,4 @@
-import { toCalendarDateText } from './calendarDates';
+import { toCalendarDateText } from '@/core/calendarDates';
 
 /** The parts of one day, as bit flags: a day's value is their union, 0 to 7. */
 export enum AvailabilityPeriod {

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { showHttpClientErr } from '@/core/http';
 import { showSuccess } from '@/core/toastUtils';
 import { AvailabilityService } from './AvailabilityService';
-import { toCalendarDateText } from './calendarDates';
+import { toCalendarDateText } from '@/core/calendarDates';
 import type { Availability } from './models';
 
 export const SAVED_TOAST = {

@@ -6,7 +6,7 @@ import { FormScreen } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Actions, Button, Card, DatePicker, getYYYYMMDD, Switch, TextInput, Title } from '@/kit';
-import { readCalendarDate } from '../availability/calendarDates';
+import { readCalendarDate } from '@/core/calendarDates';
 import type { ProfessionalExperience } from './models';
 import { ProfessionalExperienceService } from './ProfessionalExperienceService';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Button, shortDate, Text, VorIcon } from '@/kit';
-import { readCalendarDate } from '../availability/calendarDates';
+import { readCalendarDate } from '@/core/calendarDates';
 import type { ProfessionalExperience } from './models';
 
 // A calendar day: the same day whatever the device's time zone.

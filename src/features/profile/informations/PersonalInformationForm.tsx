@@ -19,7 +19,7 @@ import {
   Text,
   TextInput,
 } from '@/kit';
-import { readCalendarDate } from '../availability/calendarDates';
+import { readCalendarDate } from '@/core/calendarDates';
 import { isPersonalInformation } from './answers';
 import {
   initialValues,

@@ -1,7 +1,7 @@
 // The profile's calendar dates, run by one test file per time zone: a birth day or a job's
 // dates show as the day written and go back as the day picked, east or west of UTC.
 import { getYYYYMMDD } from '@/kit';
-import { readCalendarDate } from '../availability/calendarDates';
+import { readCalendarDate } from '@/core/calendarDates';
 import { experienceDates } from '../experiences/ProfessionalExperienceItem';
 
 export function runProfileDateCases() {

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { countryOptions, departmentOptions, setCountry } from '@/core/countryPickerOptions';
 import { getYYYYMMDD } from '@/core/dateUtils';
 import { SIGNUP_BIRTH_FIELDS } from '@/core/models/user';
-import { readCalendarDate } from '@/features/profile';
+import { readCalendarDate } from '@/core/calendarDates';
 import { Card, DatePicker, PickerSelect, TextInput } from '@/kit';
 import { SignupLayout } from './SignupLayout';
 import { SignupStepButtons } from './SignupStepButtons';

@@ -1,4 +1,5 @@
-// The availability dates are calendar days, kept on the back end as that day at midnight UTC.
+// The back end keeps calendar days (availability days, birth dates, a job's dates) as that day
+// at midnight UTC.
 // Read through the device's offset they would move to the day before west of UTC, so they are
 // read by their UTC year, month and day and shown as that day at local midnight.
 import { getDateWithoutTime } from '@/core/dateUtils';
