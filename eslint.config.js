@@ -20,6 +20,7 @@ const NATIVE_MODULES = [
   'expo-notifications',
   'expo-secure-store',
   'expo-sharing',
+  'expo-splash-screen',
   'expo-web-browser',
   'leaflet',
   'react-native-blob-util',
@@ -70,6 +71,13 @@ module.exports = defineConfig([
             modules: NATIVE_MODULES,
             allowedIn: 'core/platform',
             reason: 'native modules sit behind a platform layer with its web side and jest mock.',
+          },
+          {
+            modules: ['expo-font'],
+            allowedIn: 'core/platform',
+            allowTypeImports: true,
+            reason:
+              'fonts load through core/platform/fontLoading; only the type of a font file (FontSource) may be named elsewhere.',
           },
           {
             modules: ['expo-linear-gradient'],

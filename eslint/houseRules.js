@@ -166,6 +166,8 @@ const restrictedModules = {
             allowedIn: { type: 'string' },
             /** Refused only in this folder, when given (instead of everywhere but `allowedIn`). */
             refusedIn: { type: 'string' },
+            /** Type-only imports pass: they bring none of the module's code. */
+            allowTypeImports: { type: 'boolean' },
             reason: { type: 'string' },
           },
         },
@@ -180,13 +182,21 @@ const restrictedModules = {
       name.endsWith('/*')
         ? source.startsWith(name.slice(0, -1))
         : source === name || source.startsWith(`${name}/`);
+    const typeOnly = (node) =>
+      node.importKind === 'type' ||
+      node.exportKind === 'type' ||
+      (node.type === 'ImportDeclaration' &&
+        node.specifiers.length > 0 &&
+        node.specifiers.every((specifier) => specifier.importKind === 'type'));
     const names = (node) =>
       node.type === 'ImportDeclaration'
         ? node.specifiers.map((specifier) => specifier.imported?.name ?? specifier.local.name)
         : [];
     return sourcesOf(context, (node, source) => {
-      for (const { modules, importNames, allowedIn, refusedIn, reason } of limits) {
+      for (const limit of limits) {
+        const { modules, importNames, allowedIn, refusedIn, allowTypeImports, reason } = limit;
         if (!modules.some((name) => matches(source, name))) continue;
+        if (allowTypeImports && typeOnly(node)) continue;
         const inside = (folder) => from === folder || from.startsWith(`${folder}/`);
         if (refusedIn ? !inside(refusedIn) : inside(allowedIn)) continue;
         const refused = importNames && names(node).filter((name) => importNames.includes(name));

@@ -101,6 +101,24 @@ test.each([
     /only in src\/core\/platform/,
   ],
   [
+    'the launch screen outside core/platform',
+    'src/app/Fixture.tsx',
+    "import * as SplashScreen from 'expo-splash-screen';",
+    /only in src\/core\/platform/,
+  ],
+  [
+    'the font library outside core/platform',
+    'src/app/Fixture.ts',
+    "import { useFonts } from 'expo-font';",
+    /only in src\/core\/platform: fonts load through core\/platform\/fontLoading/,
+  ],
+  [
+    'a value beside a type of the font library outside core/platform',
+    'src/kit/Fixture.ts',
+    "import { loadAsync, type FontSource } from 'expo-font';",
+    /only in src\/core\/platform/,
+  ],
+  [
     'a gradient outside the kit',
     'src/features/work/home/Fixture.tsx',
     "import { LinearGradient } from 'expo-linear-gradient';",
@@ -206,6 +224,16 @@ test.each([
     'a feature tapping through the kit',
     'src/features/work/folders/Fixture.tsx',
     "import { Tappable } from '@/kit';",
+  ],
+  [
+    "the font library's type in the kit",
+    'src/kit/Fixture.ts',
+    "import type { FontSource } from 'expo-font';",
+  ],
+  [
+    'the font library in core/platform',
+    'src/core/platform/fontLoading/Fixture.ts',
+    "import { useFonts } from 'expo-font';",
   ],
   [
     'a gradient in the kit',

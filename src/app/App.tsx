@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoConnection, Version } from '@/core/components';
 import { openUrl } from '@/core/linkUtils';
+import { launchScreen } from '@/core/platform/launchScreen';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { colors, fonts } from '@/core/theme';
 import { showNotification } from '@/core/toastUtils';
@@ -61,10 +61,7 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    SplashScreen.setOptions({ fade: true });
-    SplashScreen.hideAsync().catch(() => {
-      // Nothing to hide (web, or the splash screen is already gone).
-    });
+    launchScreen.fadeOut();
     if (Platform.OS === 'android') StatusBar.setTranslucent(false);
   }, []);
 

@@ -1,5 +1,4 @@
-import { useFonts, type FontSource } from 'expo-font';
-
+import { fontLoading, type FontSource } from '@/core/platform/fontLoading';
 import { vorIconFont } from '@/kit';
 import { textFaces } from './textFaces';
 
@@ -11,6 +10,5 @@ export const appFonts: Record<string, FontSource> = { ...textFaces, ...vorIconFo
  * that a failure draws the app in the system fonts rather than not at all.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  return fontLoading.useFaces(appFonts);
 }

@@ -1,9 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 import { setUpAppSettings } from '@/core/appSettings';
 import { setUpDates } from '@/core/dates';
 import { setUpHttpClient } from '@/core/http';
 import { installAlertLayer } from '@/core/platform/alert';
+import { launchScreen } from '@/core/platform/launchScreen';
 import { mapView } from '@/core/platform/mapView';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { initSentry } from '@/core/sentry';
@@ -20,7 +19,7 @@ export function startUp(): void {
   if (started) return;
   started = true;
   // Kept until the root component mounts and hides it.
-  SplashScreen.preventAutoHideAsync().catch(() => {});
+  launchScreen.keepUp();
   setUpDates();
   setUpHttpClient({ baseUrl: config.BASE_URL, store, reportFailure: showError });
   setUpAppSettings({ contactEmail: config.CONTACT_EMAIL });

@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '@/core/platform/fontLoading';
 
 /** The text faces of the theme's `fonts`, under the family names that the theme gives them. */
 export const textFaces: Record<string, FontSource> = {

@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '@/core/platform/fontLoading';
 
 // Browsers take WOFF2, a third of the TTF's size (scripts/build-web-fonts.mjs writes them), and
 // the page asks for them at once (scripts/finish-web-export.ts), in parallel with the JavaScript.

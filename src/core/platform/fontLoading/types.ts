@@ -1,0 +1,11 @@
+import type { FontSource } from 'expo-font';
+
+export type { FontSource };
+
+export interface FontLoading {
+  /**
+   * Loads the faces under their family names; true once they are loaded or have failed to load,
+   * so that a failure draws the app in the system fonts rather than not at all.
+   */
+  useFaces(faces: Record<string, FontSource>): boolean;
+}
