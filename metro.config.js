@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundledOnce } = require('./scripts/bundled-once');
+const { keptForLater } = require('./scripts/kept-for-later');
 const { IMPORTS, tabViewPremiseFailures } = require('./scripts/tabViewPremise');
 
 const config = getDefaultConfig(__dirname);
@@ -73,6 +74,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.serializer.customSerializer = bundledOnce(config.serializer.customSerializer, {
   projectRoot: __dirname,
   emptyModulePath: config.resolver.emptyModulePath,
+  platforms: ['web'],
+});
+
+// What the web start does without comes with the part that needs it, and the export fails when
+// the start holds it (scripts/kept-for-later.js): the phone numbering tables (the phone field),
+// the chat's libraries, the map.
+config.serializer.customSerializer = keptForLater(config.serializer.customSerializer, {
+  projectRoot: __dirname,
+  packages: [
+    'libphonenumber-js',
+    'react-native-reanimated',
+    'react-native-gifted-chat',
+    'react-native-keyboard-controller',
+    'leaflet',
+  ],
   platforms: ['web'],
 });
 

@@ -3,6 +3,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import {
+  GenMapping,
+  maybeAddMapping,
+  setSourceContent,
+  toEncodedMap,
+} from '@jridgewell/gen-mapping';
+import { originalPositionFor, sourceContentFor, TraceMap } from '@jridgewell/trace-mapping';
+
 import { finishWebExport, splitScript } from './finish-web-export';
 
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -141,5 +149,83 @@ describe('the parts an export is given', () => {
     expect(parts.slice(0, -1).join('')).not.toContain('__r(0)');
     expect(html.indexOf('__partFailed')).toBeLessThan(html.indexOf('<script src='));
     expect(html).toContain('Recharger');
+  });
+});
+
+describe('a build with source maps', () => {
+  const SCRIPT = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const ids = Array.from({ length: 60 }, (_, id) => id);
+  const source = bundle(ids.map((id) => module(id, `throw new Error(${id})`)));
+
+  /** The export's map of the whole script: each module's body comes from its own file. */
+  function wholeMap() {
+    const map = new GenMapping({ file: path.basename(SCRIPT) });
+    source.split('\n').forEach((line, index) => {
+      const id = /\},(\d+),\[\]\);$/.exec(line)?.[1];
+      if (id === undefined) return;
+      const file = `src/module${id}.ts`;
+      setSourceContent(map, file, `// module ${id}\n  throw new Error(${id});\n`);
+      maybeAddMapping(map, {
+        generated: { line: index + 1, column: line.indexOf('throw') },
+        source: file,
+        original: { line: 2, column: 2 },
+        name: 'Error',
+      });
+    });
+    return toEncodedMap(map);
+  }
+
+  function finished(withMap: boolean) {
+    const dist = writtenExport(
+      SCRIPT,
+      source,
+      `<div id="root"></div><script src="${SCRIPT}" defer></script>`,
+    );
+    if (withMap) fs.writeFileSync(path.join(dist, `${SCRIPT}.map`), JSON.stringify(wholeMap()));
+    finishWebExport(dist, 600);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const names = [...html.matchAll(/<script src="([^"]+)" defer data-part><\/script>/g)].map(
+      ([, name]) => name,
+    );
+    const read = (name: string) => fs.readFileSync(path.join(dist, name), 'utf8');
+    return { dist, names, read };
+  }
+
+  test('an error thrown in any part maps to its own source file and line', () => {
+    const { dist, names, read } = finished(true);
+    expect(names.length).toBeGreaterThan(3);
+    expect(fs.existsSync(path.join(dist, `${SCRIPT}.map`))).toBe(false);
+    const mapped = names.flatMap((name) => {
+      const text = read(name);
+      const mapName = /\/\/# sourceMappingURL=(\S+)\n$/.exec(text)?.[1];
+      expect(mapName).toBe(`${path.basename(name)}.map`);
+      const map = new TraceMap(read(path.posix.join(path.posix.dirname(name), mapName ?? '')));
+      return text.split('\n').flatMap((line, index) => {
+        const id = /\},(\d+),\[\]\);$/.exec(line)?.[1];
+        if (id === undefined) return [];
+        const at = originalPositionFor(map, { line: index + 1, column: line.indexOf('throw') });
+        expect(at).toEqual({ source: `src/module${id}.ts`, line: 2, column: 2, name: 'Error' });
+        expect(sourceContentFor(map, `src/module${id}.ts`)).toContain(`new Error(${id})`);
+        return [Number(id)];
+      });
+    });
+    // Every module was found once, in one part or another.
+    expect(mapped).toEqual(ids);
+    fs.rmSync(dist, { recursive: true });
+  });
+
+  test('each part carries its own debug id, and its name is the same as without a map', () => {
+    const withMap = finished(true);
+    const without = finished(false);
+    expect(withMap.names).toEqual(without.names);
+    const debugIds = withMap.names.map((name) => {
+      const id = /\/\/# debugId=(\S+)\n/.exec(withMap.read(name))?.[1];
+      expect(JSON.parse(withMap.read(`${name}.map`)).debugId).toBe(id);
+      return id;
+    });
+    expect(new Set(debugIds).size).toBe(withMap.names.length);
+    expect(without.read(without.names[0])).not.toContain('sourceMappingURL');
+    fs.rmSync(withMap.dist, { recursive: true });
+    fs.rmSync(without.dist, { recursive: true });
   });
 });

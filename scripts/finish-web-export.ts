@@ -11,10 +11,15 @@
 //   Each part is named after the hash of its own content, so that a browser keeping parts for a
 //   year never joins parts of two builds. The start is all or nothing: a part that fails to load
 //   stops the entry from running and the page says so, with a reload.
+// - Source maps: when the export wrote a map beside a script (`expo export --source-maps`), each
+//   part gets the map of its own lines, so that an error's position in a part leads to its source.
 //   tsx scripts/finish-web-export.ts [dist]
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
 // Parts of about this many bytes; a script of less than one and a half parts stays whole.
 const PART_BYTES = 128 * 1024;
@@ -59,34 +64,94 @@ function preloadFonts(dist: string, html: string) {
   return { html: page.replace('</head>', `${links}</head>`), count: fonts.length };
 }
 
+/** A part of a script: its text and the script's lines it holds. */
+type Part = { text: string; lines: number[]; hinted: boolean };
+
 /** The script's lines cut into parts of about PART_BYTES, each cut before a module. */
-export function splitScript(source: string, partBytes = PART_BYTES): string[] {
-  const lines = source.split('\n').filter((line) => !MAP_COMMENT.test(line));
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const parts: string[][] = [[]];
+function cutScript(source: string, partBytes: number): Part[] {
+  const lines = source.split('\n');
+  const kept = lines.map((_, index) => index).filter((index) => !MAP_COMMENT.test(lines[index]));
+  const total = kept.reduce((sum, index) => sum + lines[index].length + 1, 0);
+  const parts: number[][] = [[]];
   let written = 0;
   let partStart = 0;
-  lines.forEach((line, index) => {
+  kept.forEach((index, at) => {
+    const line = lines[index];
     const cut =
       written - partStart >= partBytes &&
       total - written >= partBytes / 2 &&
       line.startsWith(MODULE_START) &&
-      lines[index - 1].endsWith(');');
+      lines[kept[at - 1]].endsWith(');');
     if (cut) {
       parts.push([]);
       partStart = written;
     }
-    parts[parts.length - 1].push(line);
+    parts[parts.length - 1].push(index);
     written += line.length + 1;
   });
   let before = 0;
-  return parts.map((part) => {
-    const text = `${part.join('\n')}\n`;
+  return parts.map((indexes) => {
+    const text = `${indexes.map((index) => lines[index]).join('\n')}\n`;
     const hinted = before < total * HINTED_SHARE;
     before += text.length;
-    return hinted ? `${COMPILE_HINT}\n${text}` : text;
+    return { text: hinted ? `${COMPILE_HINT}\n${text}` : text, lines: indexes, hinted };
   });
 }
+
+/** The script's lines cut into parts of about PART_BYTES, each cut before a module. */
+export function splitScript(source: string, partBytes = PART_BYTES): string[] {
+  return cutScript(source, partBytes).map((part) => part.text);
+}
+
+/** A source map (version 3) as Metro writes it. */
+type SourceMap = {
+  version: number;
+  file?: string;
+  sources: string[];
+  sourcesContent?: (string | null)[];
+  names: string[];
+  mappings: string;
+  debugId?: string;
+  [key: string]: unknown;
+};
+
+/**
+ * The map of a part: the script's mappings of the part's lines, moved to where the part holds
+ * them, with only the sources and names these lines use.
+ */
+function partMap(map: SourceMap, all: SourceMapLine[], part: Part, file: string): SourceMap {
+  // The entry's run lines, joined into one by `guardStart`, end the last part.
+  const lineCount = part.text.split('\n').length - 1 - (part.hinted ? 1 : 0);
+  const lines = part.lines.slice(0, lineCount).map((index) => all[index] ?? []);
+  const sources = new Map<number, number>();
+  const names = new Map<number, number>();
+  const renumber = (kept: Map<number, number>, index: number) => {
+    if (!kept.has(index)) kept.set(index, kept.size);
+    return kept.get(index) as number;
+  };
+  const moved: SourceMapLine[] = lines.map((line) =>
+    line.map((segment) => {
+      if (segment.length === 1) return segment;
+      const [column, source, sourceLine, sourceColumn] = segment;
+      const at = [column, renumber(sources, source), sourceLine, sourceColumn] as const;
+      return segment.length === 5 ? [...at, renumber(names, segment[4])] : [...at];
+    }),
+  );
+  const pick = <T>(all: T[] | undefined, kept: Map<number, number>) =>
+    all && [...kept.keys()].map((index) => all[index]);
+  return {
+    version: 3,
+    file,
+    sources: pick(map.sources, sources) ?? [],
+    ...(map.sourcesContent && { sourcesContent: pick(map.sourcesContent, sources) }),
+    names: pick(map.names, names) ?? [],
+    mappings: encode(part.hinted ? [[], ...moved] : moved),
+  };
+}
+
+/** A debug id (the UUID form error reports match maps with) of a part's code. */
+const debugIdOf = (hash: string) =>
+  `${hash.slice(0, 8)}-${hash.slice(8, 12)}-${hash.slice(12, 16)}-${hash.slice(16, 20)}-${hash.slice(20)}`;
 
 /** The script's statements that run its entry, wrapped to run only when no part failed. */
 export function guardStart(source: string): string {
@@ -102,9 +167,11 @@ export function guardStart(source: string): string {
   return [...lines.slice(0, start), run, ...lines.slice(end)].join('\n');
 }
 
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
 /** `index-<hash of the bundle>` and the part's index give `index-2-<hash of the part>.js`. */
 export const partName = (base: string, index: number, text: string) =>
-  `${base.replace(/-[0-9a-f]{32}$/, '')}-${index}-${createHash('md5').update(text).digest('hex')}.js`;
+  `${base.replace(/-[0-9a-f]{32}$/, '')}-${index}-${md5(text)}.js`;
 
 function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
   // The step rests on the export's own tag form: one it does not know would be left whole,
@@ -118,23 +185,41 @@ function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
     );
   }
   let split = 0;
+  let startBytes = 0;
   const page = html.replace(SCRIPT_TAG, (tag, src: string) => {
     const file = path.join(dist, src);
     if (!fs.existsSync(file)) return tag;
-    const parts = splitScript(fs.readFileSync(file, 'utf8'), partBytes);
-    parts[parts.length - 1] = guardStart(parts[parts.length - 1]);
+    const parts = cutScript(fs.readFileSync(file, 'utf8'), partBytes);
+    const last = parts[parts.length - 1];
+    last.text = guardStart(last.text);
+    const mapFile = `${file}.map`;
+    const map = fs.existsSync(mapFile)
+      ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)
+      : undefined;
+    const mappings = map && decode(map.mappings);
     const base = src.replace(/\.js$/, '');
     fs.rmSync(file);
+    fs.rmSync(mapFile, { force: true });
     if (parts.length > 1) split += 1;
     return parts
-      .map((text, index) => {
-        const name = partName(base, index, text);
+      .map((part, index) => {
+        const name = partName(base, index, part.text);
+        let text = part.text;
+        if (map && mappings) {
+          // Named after its code alone: the same code has the same name with or without a map.
+          const debugId = debugIdOf(md5(part.text));
+          const mapName = `${path.posix.basename(name)}.map`;
+          const own = { ...partMap(map, mappings, part, path.posix.basename(name)), debugId };
+          fs.writeFileSync(path.join(dist, `${name}.map`), JSON.stringify(own));
+          text += `//# debugId=${debugId}\n//# sourceMappingURL=${mapName}\n`;
+        }
         fs.writeFileSync(path.join(dist, name), text);
+        startBytes += gzipSync(text).length;
         return `<script src="${name}" defer data-part></script>`;
       })
       .join('');
   });
-  return { html: page.replace('</head>', `${FAILURE_GUARD}</head>`), count: split };
+  return { html: page.replace('</head>', `${FAILURE_GUARD}</head>`), count: split, startBytes };
 }
 
 /** Rewrites the export in `dist`; fails, writing nothing, when the page is not as expected. */
@@ -143,12 +228,15 @@ export function finishWebExport(dist: string, partBytes = PART_BYTES) {
   const fonts = preloadFonts(dist, fs.readFileSync(page, 'utf8'));
   const scripts = splitScripts(dist, fonts.html, partBytes);
   fs.writeFileSync(page, scripts.html);
-  return { page, fonts: fonts.count, scripts: scripts.count };
+  return { page, fonts: fonts.count, scripts: scripts.count, startBytes: scripts.startBytes };
 }
 
 if (require.main === module) {
-  const { page, fonts, scripts } = finishWebExport(path.resolve(process.argv[2] ?? 'dist'));
+  const { page, fonts, scripts, startBytes } = finishWebExport(
+    path.resolve(process.argv[2] ?? 'dist'),
+  );
   console.log(
-    `${path.relative(process.cwd(), page)}: ${fonts} font(s) preloaded, ${scripts} script(s) split`,
+    `${path.relative(process.cwd(), page)}: ${fonts} font(s) preloaded, ${scripts} script(s) ` +
+      `split, ${(startBytes / 1024).toFixed(1)} KiB gzip of script at start`,
   );
 }

@@ -61,6 +61,7 @@ export {
   type GridRenderItemInfo,
 } from './Grid';
 export { HeaderLine, type HeaderLineProps } from './HeaderLine';
+export { loadedLater } from './lib/loadedLater';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { InputButton, type InputButtonProps } from './InputButton';
 export {

@@ -1,17 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { LoadingView, loadedLater } from '@/kit';
 
-import { LoadingView } from '@/kit';
-
-// In a browser the chat view and its animation and keyboard libraries download when a thread
-// first opens, not with the tabs.
-const LazyMessageScreen = lazy(() =>
-  import('./MessageScreen').then(({ MessageScreen }) => ({ default: MessageScreen })),
+// In a browser the chat view comes in a later part of the script, when a thread first opens.
+export const MessageScreenRoute = loadedLater<object>(
+  () => import('./MessageScreen').then(({ MessageScreen }) => MessageScreen),
+  LoadingView,
 );
-
-export function MessageScreenRoute() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <LazyMessageScreen />
-    </Suspense>
-  );
-}
