@@ -19,7 +19,8 @@ function extensionsFor(platform: Platform): string[] {
   return [...plain.map((ext) => `.${platform}${ext}`), ...native, ...plain];
 }
 
-function sourceFiles(folder: string): string[] {
+/** The source files below `folder`, tests left out. */
+export function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(folder, entry.name);
     if (entry.isDirectory()) return sourceFiles(file);
