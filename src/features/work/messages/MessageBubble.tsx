@@ -1,20 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Bubble, type BubbleProps, type LinkMatcher } from 'react-native-gifted-chat';
 
-import { openUrl, phoneUrl } from '@/core/linkUtils';
-import { clipboard } from '@/core/platform/clipboard';
 import { colors } from '@/core/theme';
 import type { ShowActions } from '@/kit';
 
+import { messageActions, PHONE_PATTERN } from './messageActions';
 import type { ChatMessage } from './models';
-
-export const COPY_TEXT = 'Copier le texte';
-export const CALL_TEXT = 'Appeler';
-export const SMS_TEXT = 'Envoyer un message';
-export const CANCEL_TEXT = 'Annuler';
-
-/** French numbers as people type them ("04 78 00 01 02", "06.12.34.56.78", "+33 6 12 34 56 78"). */
-export const PHONE_PATTERN = /(?:\+\d{2,3}[\s.-]?\d|\b0\d)(?:[\s.-]?\d{2}){4}\b/g;
 
 /** Phone numbers only: a tap offers to call or to text, never to open blindly. */
 const phoneMatcher = (onPress: (number: string) => void): LinkMatcher => ({
@@ -24,8 +15,6 @@ const phoneMatcher = (onPress: (number: string) => void): LinkMatcher => ({
   onPress,
 });
 
-export const smsUrl = (number: string) => phoneUrl(number)?.replace(/^tel:/, 'sms:');
-
 /** A chat bubble: the worker's on the brand colour, the agency's on light grey. */
 export type MessageBubbleProps = BubbleProps<ChatMessage> & {
   /** The app's sheet: the chat view's own would need a native module on iOS. */
@@ -33,28 +22,16 @@ export type MessageBubbleProps = BubbleProps<ChatMessage> & {
 };
 
 export function MessageBubble({ showActions, ...props }: MessageBubbleProps) {
-  const onPhone = (number: string) =>
-    showActions([
-      { title: CALL_TEXT, callback: () => void openUrl(phoneUrl(number) ?? '') },
-      { title: SMS_TEXT, callback: () => void openUrl(smsUrl(number) ?? '') },
-      { title: CANCEL_TEXT, cancel: true },
-    ]);
-
-  const onLongPress = (_context?: unknown, message?: unknown) => {
-    const text = (message as ChatMessage | undefined)?.text ?? '';
-    showActions([
-      { title: COPY_TEXT, callback: () => void clipboard.copyText(text) },
-      { title: CANCEL_TEXT, cancel: true },
-    ]);
-  };
-
+  const { onPhone, onLongPress } = messageActions(showActions);
   return (
     <Bubble
       {...props}
       containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ left: styles.left, right: styles.right }}
       textStyle={{ left: styles.leftText, right: styles.rightText }}
-      onLongPressMessage={onLongPress}
+      onLongPressMessage={(_context?: unknown, message?: unknown) =>
+        onLongPress((message as ChatMessage | undefined)?.text ?? '')
+      }
       messageTextProps={{
         url: false,
         email: false,

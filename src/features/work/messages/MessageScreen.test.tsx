@@ -7,7 +7,7 @@ import { ERROR_VIEW_RETRY } from '@/kit';
 
 import { COMPOSER_INPUT_TEST_ID, COMPOSER_PLACEHOLDER, SEND_BUTTON_LABEL } from './MessageComposer';
 import { CHAT_EMPTY_TEXT } from './MessageScreen';
-import { CONTRACT, flushList, NEW_CONTRACT, openChat, WORKER } from './messagesTesting';
+import { CONTRACT, flushList, NEW_CONTRACT, openChat, sideOf, WORKER } from './messagesTesting';
 
 const backEnd = setUpBackEnd();
 
@@ -17,18 +17,6 @@ beforeEach(async () => {
 });
 
 const urls = () => backEnd.sent.map(({ method, url }) => `${method} ${url}`);
-
-/** Which side a message is drawn on, by the colour of its bubble. */
-function sideOf(text: string | RegExp): 'worker' | 'agency' {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
-  while (node) {
-    const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (background === colors.brand) return 'worker';
-    if (background === colors.greyLight) return 'agency';
-    node = node.parent;
-  }
-  throw new Error(`no bubble around ${String(text)}`);
-}
 
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId(COMPOSER_INPUT_TEST_ID), text);

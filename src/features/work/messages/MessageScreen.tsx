@@ -1,9 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { GiftedChat, type AvatarProps, type BubbleProps } from 'react-native-gifted-chat';
+import { StyleSheet, View } from 'react-native';
 
-import { UserAvatar } from '@/core/components';
 import { showHttpClientErr } from '@/core/http';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
@@ -12,9 +10,9 @@ import { EmptyList, ErrorView, Spinner, useActions } from '@/kit';
 import type { TabStackParamList } from '@/navigation/routes';
 
 import { parseIntoChatMessages, workerAuthor, type Worker } from './chatMessages';
+import { ChatThread } from './ChatThread';
 import { DiscussionService } from './DiscussionService';
 import { fetchNewMessageCount } from './fetchNewMessageCount';
-import { MessageBubble } from './MessageBubble';
 import { MessageComposer } from './MessageComposer';
 import { MessageDocumentLink } from './MessageDocumentLink';
 import { MessageService } from './MessageService';
@@ -23,24 +21,6 @@ import { CHAT_TEST_ID } from './testIds';
 
 export const CHAT_EMPTY_TEXT = 'Aucun message pour le moment';
 export const CHAT_FAILED_TITLE = 'Impossible de charger les messages';
-
-/** The chat view hands its input bar the send function that completes a message. */
-type ChatToolbarProps = {
-  onSend?: (message: Pick<ChatMessage, 'text'>, resetInputToolbar: boolean) => void;
-};
-
-// The chat view names today in English by default.
-const DAY_LABELS = { sameDay: "[Aujourd'hui]" };
-
-const INPUT_MIN_HEIGHT = Platform.OS === 'android' ? 55 : 45;
-
-const renderAvatar = ({ currentMessage }: AvatarProps<ChatMessage>) => (
-  <UserAvatar
-    avatarId={currentMessage.user.avatarId || undefined}
-    name={currentMessage.user.name.trim()}
-    style={styles.avatar}
-  />
-);
 
 /** The thread of one document: the link to the document, then the chat with the agency. */
 export function MessageScreen() {
@@ -60,10 +40,6 @@ export function MessageScreen() {
   const threadExists = useRef(false);
   const [sent, setSent] = useState<ChatMessage[]>([]);
   const showActions = useActions();
-  const renderBubble = useCallback(
-    (props: BubbleProps<ChatMessage>) => <MessageBubble {...props} showActions={showActions} />,
-    [showActions],
-  );
 
   const thread = useBackEnd<DiscussionMessage[]>(
     async () => {
@@ -112,20 +88,20 @@ export function MessageScreen() {
   const renderChatEmpty = () => {
     if (thread.loading && thread.data === undefined) {
       return (
-        <View style={styles.inverted}>
+        <View style={styles.empty}>
           <Spinner />
         </View>
       );
     }
     if (thread.data === undefined) {
       return (
-        <View style={styles.inverted}>
+        <View style={styles.empty}>
           <ErrorView title={CHAT_FAILED_TITLE} onRetry={thread.reload} isPending={thread.loading} />
         </View>
       );
     }
     return (
-      <View style={styles.inverted}>
+      <View style={styles.empty}>
         <EmptyList text={CHAT_EMPTY_TEXT} />
       </View>
     );
@@ -134,25 +110,15 @@ export function MessageScreen() {
   return (
     <View testID={CHAT_TEST_ID} style={styles.screen}>
       <MessageDocumentLink documentType={documentType} title={title} id={documentId} />
-      <GiftedChat<ChatMessage>
+      <ChatThread
         messages={messages}
-        user={workerAuthor(worker)}
+        author={workerAuthor(worker)}
         onSend={onSend}
-        locale="fr"
-        dateFormatCalendar={DAY_LABELS}
-        renderBubble={renderBubble}
-        renderAvatar={renderAvatar}
-        renderChatEmpty={renderChatEmpty}
-        minInputToolbarHeight={INPUT_MIN_HEIGHT}
-        renderInputToolbar={(props) => (
-          <MessageComposer
-            minHeight={INPUT_MIN_HEIGHT}
-            onSubmit={(text) =>
-              post(text, (message) => (props as ChatToolbarProps).onSend?.(message, true))
-            }
-          />
+        empty={renderChatEmpty()}
+        renderComposer={(handToChat, minHeight) => (
+          <MessageComposer minHeight={minHeight} onSubmit={(text) => post(text, handToChat)} />
         )}
-        messagesContainerStyle={styles.messages}
+        showActions={showActions}
       />
     </View>
   );
@@ -160,8 +126,5 @@ export function MessageScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  messages: { backgroundColor: colors.background },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
-  // The chat's list is drawn upside down: its empty view is turned back.
-  inverted: { flex: 1, transform: [{ scaleY: -1 }], justifyContent: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,10 +1,13 @@
 // Opens a thread's chat as the messages stack mounts it, for the chat's tests.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { userActionCreators } from '@/core/store';
+import { colors } from '@/core/theme';
 import { renderScreen, SEEDED_WORKER } from '@/testing';
 
 import { renderMessagesStack } from './renderMessagesStack';
+import { CHAT_TEST_ID } from './testIds';
 
 export const WORKER = { ...SEEDED_WORKER, avatarId: 311 };
 
@@ -40,14 +43,29 @@ export async function openChat(params: ChatParams, worker = WORKER, { settled = 
     first: { name: 'MessageScreen', params },
     setUp: (dispatch) => dispatch(userActionCreators.setUser(worker)),
   });
-  // The chat view draws once it knows its size.
-  const wrapper = await screen.findByTestId('GC_WRAPPER');
-  await act(async () => {
-    await fireEvent(wrapper, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  await screen.findByTestId(CHAT_TEST_ID);
+  // The chat library's view draws once it knows its size (the web's own list needs nothing).
+  const wrapper = screen.queryByTestId('GC_WRAPPER');
+  if (wrapper) {
+    await act(async () => {
+      await fireEvent(wrapper, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
     });
-  });
+  }
   if (settled)
     await waitFor(() => expect(view.state().Messages.newMessageCount).toBeGreaterThan(0));
   return view;
+}
+
+/** Which side a message is drawn on, by the colour of its bubble. */
+export function sideOf(text: string | RegExp): 'worker' | 'agency' {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node) {
+    const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (background === colors.brand) return 'worker';
+    if (background === colors.greyLight) return 'agency';
+    node = node.parent;
+  }
+  throw new Error(`no bubble around ${String(text)}`);
 }
