@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
-import { ContractsPage } from './pages/ContractsPage';
+import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { AdvancedPaymentsPage } from './pages/AdvancedPaymentsPage';
+import { ContractsPage, SignatureDialogPage } from './pages/ContractsPage';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { PdfModalPage } from './pages/PdfModalPage';
+import { AvailabilityPage, ProfilePage } from './pages/ProfilePage';
 import { SigninPage } from './pages/SigninPage';
 import { FoldersPage, TabsPage } from './pages/TabsPage';
 
@@ -20,6 +22,16 @@ const focused = (page: Page) =>
       inDialog: element.closest('[role="dialog"]') !== null,
     };
   });
+
+/** Tab and Shift+Tab, more often than the dialog has controls: focus never leaves it. */
+async function focusStaysIn(page: Page, what: string) {
+  await expect.poll(async () => (await focused(page)).inDialog, what).toBe(true);
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const { name, inDialog } = await focused(page);
+    expect(inDialog, `${what}: Tab ${press + 1} reached "${name}"`).toBe(true);
+  }
+}
 
 async function openTrash(page: Page) {
   await openApp(page);
@@ -65,11 +77,7 @@ test('a confirmation keeps focus, closes on Escape and gives focus back to its b
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
-  for (let press = 0; press < 6; press++) {
-    await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
-    expect((await focused(page)).inDialog, `Tab ${press + 1}`).toBe(true);
-  }
+  await focusStaysIn(page, 'the confirmation');
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect.poll(async () => (await focused(page)).name).toBe('Vider la corbeille');
@@ -100,5 +108,140 @@ test('the PDF viewer closes on Escape like its cross', async ({ page, consoleErr
   await page.keyboard.press('Escape');
   await expect(viewer.root()).toHaveCount(0);
   await expect(contracts.row(7009)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an action sheet keeps focus, closes on Escape like "Annuler" and gives focus back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).avatar().click();
+  const profile = new ProfilePage(page);
+  await expect(profile.root()).toBeVisible();
+  await profile.link('Se déconnecter').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Annuler' })).toBeVisible();
+  // On its first entry, not on the page under it.
+  await expect
+    .poll(() => focused(page))
+    .toEqual({ name: 'Se déconnecter', hidden: false, inDialog: true });
+  await focusStaysIn(page, 'the sheet');
+  await page.screenshot({ path: 'test-results/screens/sheet-keyboard.png' });
+  // The sheet takes no answer while it slides in.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await expect(profile.link('Se déconnecter')).toBeFocused();
+  // Still signed in: Escape is the cancel entry.
+  await expect(profile.root()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a date dialog keeps focus, closes on Escape, and Enter confirms the date typed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).tab('Acomptes').click();
+  const acomptes = new AdvancedPaymentsPage(page);
+  await acomptes.newButton().click();
+  await expect(acomptes.formTitle()).toBeVisible();
+  await acomptes.picker('Pour le').selectOption({ label: 'Choisir une date' });
+  const field = page.getByRole('button', { name: /Pour le/ }).last();
+  const dialog = page.getByRole('dialog', { name: 'Pour le' });
+
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await focusStaysIn(page, 'the date dialog');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).name).toMatch(/Pour le/);
+
+  await page.keyboard.press('Enter');
+  await expect(dialog.locator('input')).toBeFocused();
+  await dialog.locator('input').fill('2027-01-15');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(field).toContainText('15/01/2027');
+  await expect.poll(async () => (await focused(page)).name).toMatch(/Pour le/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the "Infos personnelles" dialog keeps focus and closes on Escape like its cancel button', async ({
+  page,
+  consoleErrors,
+}) => {
+  await backEnd.updatePersonalInformation({ mobilePhone: '' });
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).tab('Documents').click();
+  await new FoldersPage(page).link('Contrats de mission').click();
+  const contracts = new ContractsPage(page);
+  await expect(contracts.row(7002)).toBeVisible();
+  await contracts.toggle(7002);
+  await contracts.confirmSigning('Signer 1 contrat');
+
+  const dialog = new SignatureDialogPage(page);
+  await expect(dialog.phone()).toBeVisible();
+  await focusStaysIn(page, 'the dialog');
+  await page.keyboard.press('Escape');
+  await expect(dialog.title()).toHaveCount(0);
+  await expect(contracts.row(7002)).toBeVisible();
+  // The refusal itself is logged by the browser as a failed load: that one is expected.
+  const refusal = consoleErrors.findIndex((text) => text.includes('status of 400'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Space toggles a checkbox of the week grid, as Enter does', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).avatar().click();
+  await new ProfilePage(page).link('Disponibilités').click();
+  const availability = new AvailabilityPage(page);
+  const morning = availability.groupToggle('week', 'Matin');
+  await expect(morning).toHaveAttribute('aria-checked', 'true');
+  await morning.focus();
+  await page.keyboard.press('Space');
+  await expect(morning).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(morning).toHaveAttribute('aria-checked', 'true');
+  // Space toggled the box, and did not scroll the page.
+  await expect(morning).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Tab never reaches the actions hidden under a row; once swiped open, they take focus', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await new TabsPage(page).tab('Documents').click();
+  await new FoldersPage(page).link('Contrats de mission').click();
+  const contracts = new ContractsPage(page);
+  await expect(contracts.row(7009)).toBeVisible();
+  const swipeAction = /^(Lire|Signer|Sélectionner|Retirer), /;
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press('Tab');
+    const { name } = await focused(page);
+    expect(name, `Tab ${press + 1}`).not.toMatch(swipeAction);
+  }
+
+  await contracts.reveal(7009);
+  const read = page.getByRole('button', { name: /^Lire, Contrat n° \d+$/ });
+  await expect(read).toHaveCount(1);
+  await read.focus();
+  await expect(read).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { DigitalSafePage } from './pages/DigitalSafePage';
+import { mouseDrag } from './pages/gestures';
 import { SigninPage } from './pages/SigninPage';
 import { FoldersPage, TabsPage, type TabTitle } from './pages/TabsPage';
 
@@ -65,7 +66,20 @@ test("the safe's rows name their document, its gauge says how full it is, the la
   await expect.poll(() => firstHeading(page)).toBe('Documents personnels');
 
   const row = page.getByTestId(/^digitalSafe\.document\.\d+$/).filter({ hasText: 'Diplôme' });
+  // Under the row until it is swiped open, its actions are hidden from screen readers.
+  await expect(row.getByRole('button')).toHaveCount(0);
+  await mouseDrag(page, row, -200, 0, 350);
   expect(await names(row.getByRole('button'))).toEqual(['Lire, Diplôme', 'Supprimer, Diplôme']);
+  // They come after the document's title.
+  const title = row.getByText('Diplôme', { exact: true });
+  const firstAction = await row.getByRole('button').first().elementHandle();
+  expect(
+    await title.evaluate(
+      (element, action) =>
+        Boolean(element.compareDocumentPosition(action as Node) & Node.DOCUMENT_POSITION_FOLLOWING),
+      firstAction,
+    ),
+  ).toBe(true);
   const gauge = safe.quota().getByRole('progressbar');
   await expect(gauge).toHaveAccessibleName('Espace utilisé');
   await expect(gauge).toHaveAttribute('aria-valuetext', '4 %');

@@ -53,3 +53,16 @@ test('the week input gives the Monday of the week at local midnight', async () =
   await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
   expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 18));
 });
+
+test('Enter in the input confirms the day typed, and does nothing once it is cleared', async () => {
+  const { onConfirm, input } = await renderDialog('date');
+  const enter = (key = 'Enter') => fireEvent(input, 'keyDown', { key, preventDefault: jest.fn() });
+  await change(input, '2024-04-20');
+  await enter('Tab');
+  expect(onConfirm).not.toHaveBeenCalled();
+  await enter();
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 3, 20, 8, 15));
+  await change(input, '');
+  await enter();
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+});

@@ -1,10 +1,12 @@
-import { useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateTimeDialogProps } from './DateTimeDialog';
 import { Button } from './Button';
 import { dateInputType, fromInputValue, toInputValue } from './lib/dateInputs';
 import { startOfISOWeek } from './lib/isoWeeks';
+import { useDialogFocus } from './lib/useDialogFocus';
+import { useEscapeKey } from './lib/useEscapeKey';
 import { Text } from './Text';
 import { useTheme } from './useTheme';
 
@@ -30,9 +32,19 @@ function DialogPanel({
   const chosen = fromInputValue(text, mode, date);
   // As in the native week list, no week before the current one.
   const minimum = minimumDate ?? (mode === 'week' ? startOfISOWeek(new Date()) : undefined);
+  const panel = useRef<View>(null);
+  // Focus moves to the input and stays in the dialog; Escape is "Annuler", Enter "Confirmer".
+  useDialogFocus(panel, true);
+  useEscapeKey(true, onCancel);
+  const confirmOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || !chosen) return;
+    event.preventDefault();
+    onConfirm(chosen);
+  };
 
   return (
     <View
+      ref={panel}
       role="dialog"
       aria-modal
       aria-label={title}
@@ -49,7 +61,7 @@ function DialogPanel({
         min={minimum ? toInputValue(minimum, mode) : undefined}
         max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
         aria-label={title ?? 'Date'}
-        autoFocus
+        onKeyDown={confirmOnEnter}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
         style={{
           fontFamily: fonts.primaryRegular,

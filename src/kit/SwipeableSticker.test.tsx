@@ -12,6 +12,8 @@ import { Text } from './Text';
 // The row's gesture measures native views, which jest has none of: the tests play the end of a
 // swipe through the library's own open event and watch the row's close.
 const mockRow = {
+  willOpen: undefined as ((direction: SwipeDirection) => void) | undefined,
+  willClose: undefined as ((direction: SwipeDirection) => void) | undefined,
   open: undefined as ((direction: SwipeDirection) => void) | undefined,
   startDrag: undefined as ((direction: SwipeDirection) => void) | undefined,
   close: jest.fn(),
@@ -24,6 +26,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement, useImperativeHandle } =
     jest.requireActual<typeof import('react')>('react');
   function Row({ ref, ...props }: SwipeableProps) {
+    mockRow.willOpen = props.onSwipeableWillOpen;
+    mockRow.willClose = props.onSwipeableWillClose;
     mockRow.open = props.onSwipeableOpen;
     mockRow.startDrag = props.onSwipeableOpenStartDrag;
     useImperativeHandle(ref, () => ({
@@ -51,8 +55,28 @@ beforeEach(() => {
 });
 
 async function swipeOpen(direction: SwipeDirection) {
+  await act(async () => mockRow.willOpen?.(direction));
   await act(async () => mockRow.open?.(direction));
 }
+
+/** The right panel, as far as screen readers are concerned, once a swipe starts to open it. */
+const showRight = () => act(async () => mockRow.willOpen?.(SwipeDirection.LEFT));
+
+test('a panel is out of screen readers’ reach until it opens, and again once it closes', async () => {
+  await renderRow({
+    leftActions: [{ label: 'Sélection', onPress: jest.fn() }],
+    rightActions: [{ label: 'Lire', onPress: jest.fn() }],
+  });
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(2);
+
+  await showRight();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Lire',
+  ]);
+  await act(async () => mockRow.willClose?.(SwipeDirection.RIGHT));
+  expect(screen.queryAllByRole('button')).toEqual([]);
+});
 
 test('a press on the content calls the row’s handler', async () => {
   const user = userEvent.setup();
@@ -72,6 +96,7 @@ test('false entries draw nothing; a side without actions has no panel', async ()
       false,
     ],
   });
+  await showRight();
 
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(screen.getByRole('button')).toHaveTextContent('Supprimer');
@@ -85,6 +110,7 @@ test('with a subject, each action names what it acts on', async () => {
       { label: 'Supprimer', onPress: jest.fn() },
     ],
   });
+  await showRight();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
     'Lire, Facture d’électricité',
     'Supprimer, Facture d’électricité',
@@ -130,6 +156,7 @@ test('a pending action ignores presses until its handler finishes', async () => 
   const work = deferred();
   const onPress = jest.fn(() => work.promise);
   await renderRow({ rightActions: [{ icon: 'bin-1', label: 'Supprimer', onPress }] });
+  await showRight();
 
   await user.press(screen.getByRole('button'));
   expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
@@ -150,6 +177,7 @@ test('an action the caller marks pending takes no press, and does not close the 
   await renderRow({
     rightActions: [{ icon: 'bin-1', label: 'Supprimer', isPending: true, onPress }],
   });
+  await showRight();
 
   await user.press(screen.getByRole('button'));
 

@@ -22,12 +22,13 @@ export type { SwipeableStickerAction, SwipeableStickerProps } from './lib/swipeR
 export function SwipeableSticker(props: SwipeableStickerProps) {
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
-  const { content, swipeableProps, opened } = useSwipeRow(props, close, StickerAction);
+  const { content, swipeableProps, opening, opened } = useSwipeRow(props, close, StickerAction);
   return (
     <ReanimatedSwipeable
       ref={row}
       {...swipeableProps}
       // Opening the left panel moves the row to the right.
+      onSwipeableWillOpen={(direction) => opening(direction === SwipeDirection.RIGHT)}
       onSwipeableOpen={(direction) => opened(direction === SwipeDirection.RIGHT)}
     >
       {content}

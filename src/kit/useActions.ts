@@ -1,6 +1,8 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { useSheetFocus } from './lib/sheetFocus';
+
 /** One entry of the action sheet. */
 export type ActionSheetOption = {
   /** An entry without title is not shown. */
@@ -25,6 +27,7 @@ export type ShowActions = (
  */
 export function useActions(): ShowActions {
   const { showActionSheetWithOptions } = useActionSheet();
+  const focus = useSheetFocus();
 
   return useCallback<ShowActions>(
     (entries, options) => {
@@ -36,13 +39,16 @@ export function useActions(): ShowActions {
           options: kept.map((entry) => entry.title),
           cancelButtonIndex: kept.findIndex((entry) => entry.cancel),
           destructiveButtonIndex: kept.findIndex((entry) => entry.destructive),
+          ...focus.options,
           ...options,
         },
         (index) => {
+          focus.closed();
           if (index !== undefined) kept[index]?.callback?.();
         },
       );
+      focus.shown();
     },
-    [showActionSheetWithOptions],
+    [showActionSheetWithOptions, focus],
   );
 }

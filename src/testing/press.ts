@@ -12,3 +12,9 @@ export async function pressUntil(element: Pressable, settled: () => boolean): Pr
     while (!settled()) await new Promise((resolve) => setTimeout(resolve, 10));
   });
 }
+
+/**
+ * Query options that reach a row's swipe actions: they are hidden from screen readers until a
+ * swipe starts to show them, and jest cannot swipe.
+ */
+export const UNDER_ROW = { includeHiddenElements: true } as const;

@@ -1,6 +1,6 @@
 // What the native and the web swipe rows share: their inputs, the row's content and the
 // action buttons. Each platform file brings its own swipe and the actions' fan-in.
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../Spinner';
@@ -59,7 +59,11 @@ export type StickerActionProps<Progress> = SwipeableStickerAction & {
 
 /**
  * The row as both platforms draw it, for the platform's swipeable: its panels, its content and
- * its drag handlers; `opened` takes whether the left panel (a swipe to the right) opened.
+ * its drag handlers; `opening` and `opened` take whether the left panel (a swipe to the right)
+ * is opening or has opened.
+ *
+ * A panel under the row is hidden from screen readers and out of the keyboard's reach until it
+ * starts to open: nobody can see it before.
  *
  * On web the release of a drag also arrives as a press on the row, before the row settles: a
  * press during a drag is not a tap. The settling clears the mark where no press follows, and so
@@ -82,12 +86,13 @@ export function useSwipeRow<Progress>(
   const settle = () => {
     dragging.current = false;
   };
+  const [shown, setShown] = useState<'left' | 'right' | null>(null);
 
-  const panel = (actions: SwipeableStickerAction[]) =>
+  const panel = (actions: SwipeableStickerAction[], side: 'left' | 'right') =>
     actions.length === 0
       ? undefined
       : (progress: Progress) => (
-          <View style={[swipeRowStyles.panel, { width: width / 3 }]}>
+          <View aria-hidden={shown !== side} style={[swipeRowStyles.panel, { width: width / 3 }]}>
             {actions.map((action, index) => (
               <StickerAction
                 key={index}
@@ -118,12 +123,14 @@ export function useSwipeRow<Progress>(
   return {
     content,
     swipeableProps: {
-      renderLeftActions: panel(left),
-      renderRightActions: panel(right),
+      renderLeftActions: panel(left, 'left'),
+      renderRightActions: panel(right, 'right'),
       onSwipeableOpenStartDrag: startDrag,
       onSwipeableCloseStartDrag: startDrag,
+      onSwipeableWillClose: () => setShown(null),
       onSwipeableClose: settle,
     },
+    opening: (leftPanel: boolean) => setShown(leftPanel ? 'left' : 'right'),
     opened: (leftPanel: boolean) => {
       settle();
       if (!leftPanel || !toggle) return;

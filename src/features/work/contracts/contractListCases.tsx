@@ -13,6 +13,7 @@ import {
   setUpBackEnd,
   signIn,
   startPastErrorToastWindow,
+  UNDER_ROW,
 } from '@/testing';
 import { renderFolderStack } from '@/features/work/folders';
 import { CONTRACTS_LIST_TEST_ID } from './TempWorkerContractsListScreen';
@@ -46,7 +47,10 @@ export function runContractListCases() {
   const row = (id: number) => {
     const reference = screen.getByText(new RegExp(`CSVOR${id}$`));
     let node = reference.parent;
-    while (node && !within(node).queryAllByText(/^(Sélectionner|Retirer|Lire)$/).length) {
+    while (
+      node &&
+      !within(node).queryAllByText(/^(Sélectionner|Retirer|Lire)$/, UNDER_ROW).length
+    ) {
       node = node.parent;
     }
     if (!node) throw new Error(`No row ${id}`);
@@ -111,17 +115,17 @@ export function runContractListCases() {
     ])('%i selected: the button and the sheet count them', async (_n, ids, button, entry) => {
       await openContracts();
       expect(screen.queryByText(/^SIGNER/)).not.toBeOnTheScreen();
-      for (const id of ids) await fireEvent.press(row(id).getByText('Sélectionner'));
-      for (const id of ids) expect(row(id).getByText('Retirer')).toBeOnTheScreen();
+      for (const id of ids) await fireEvent.press(row(id).getByText('Sélectionner', UNDER_ROW));
+      for (const id of ids) expect(row(id).getByText('Retirer', UNDER_ROW)).toBeOnTheScreen();
 
       await expectSheet(() => fireEvent.press(screen.getByText(button)), [entry, 'Annuler']);
     });
 
     test('a deselected contract leaves the selection; "Annuler" keeps it and signs nothing', async () => {
       await openContracts();
-      await fireEvent.press(row(7003).getByText('Sélectionner'));
-      await fireEvent.press(row(7001).getByText('Sélectionner'));
-      await fireEvent.press(row(7003).getByText('Retirer'));
+      await fireEvent.press(row(7003).getByText('Sélectionner', UNDER_ROW));
+      await fireEvent.press(row(7001).getByText('Sélectionner', UNDER_ROW));
+      await fireEvent.press(row(7003).getByText('Retirer', UNDER_ROW));
       expect(screen.getByText('SIGNER 1 CONTRAT')).toBeOnTheScreen();
 
       await chooseInSheet(() => fireEvent.press(screen.getByText('SIGNER 1 CONTRAT')), 'Annuler');
@@ -157,7 +161,7 @@ export function runContractListCases() {
       signOnPage();
       const before = gridBodies().length;
 
-      await fireEvent.press(row(7003).getByText('Sélectionner'));
+      await fireEvent.press(row(7003).getByText('Sélectionner', UNDER_ROW));
       await chooseInSheet(
         () => fireEvent.press(screen.getByText('SIGNER 1 CONTRAT')),
         'Signer 1 contrat',
@@ -178,8 +182,8 @@ export function runContractListCases() {
     test('signs the selection in the order chosen, reloads the list, then empties the selection', async () => {
       await openContracts();
       signOnPage();
-      await fireEvent.press(row(7003).getByText('Sélectionner'));
-      await fireEvent.press(row(7001).getByText('Sélectionner'));
+      await fireEvent.press(row(7003).getByText('Sélectionner', UNDER_ROW));
+      await fireEvent.press(row(7001).getByText('Sélectionner', UNDER_ROW));
 
       await chooseInSheet(
         () => fireEvent.press(screen.getByText('SIGNER 2 CONTRATS')),
@@ -192,7 +196,7 @@ export function runContractListCases() {
       expect(screen.queryByText(/CSVOR7001$/)).not.toBeOnTheScreen();
       expect(screen.getByText(/CSVOR7002$/)).toBeOnTheScreen();
       expect(screen.queryByText(/^SIGNER/)).not.toBeOnTheScreen();
-      expect(screen.getAllByText('Sélectionner').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Sélectionner', UNDER_ROW).length).toBeGreaterThan(0);
     });
 
     test('while the signing page is open the button spins and takes no press', async () => {
@@ -204,7 +208,7 @@ export function runContractListCases() {
           }),
       );
       await openContracts();
-      await fireEvent.press(row(7002).getByText('Sélectionner'));
+      await fireEvent.press(row(7002).getByText('Sélectionner', UNDER_ROW));
       await chooseInSheet(
         () => fireEvent.press(screen.getByText('SIGNER 1 CONTRAT')),
         'Signer 1 contrat',
@@ -236,7 +240,7 @@ export function runContractListCases() {
     ])('a refused signing empties the selection: %s', async (_case, answer, dialog) => {
       await backEnd.addFault({ path: '/mobile/tempworkercontract/signature', ...answer });
       await openContracts();
-      await fireEvent.press(row(7002).getByText('Sélectionner'));
+      await fireEvent.press(row(7002).getByText('Sélectionner', UNDER_ROW));
       await chooseInSheet(
         () => fireEvent.press(screen.getByText('SIGNER 1 CONTRAT')),
         'Signer 1 contrat',
@@ -252,7 +256,7 @@ export function runContractListCases() {
       }
       await waitFor(() => expect(screen.queryByText(/^SIGNER/)).not.toBeOnTheScreen());
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(row(7002).getByText('Sélectionner')).toBeOnTheScreen();
+      expect(row(7002).getByText('Sélectionner', UNDER_ROW)).toBeOnTheScreen();
       // The dialog loads the worker's record: let it land.
       if (dialog) await screen.findByPlaceholderText('Prénom');
     });
@@ -262,15 +266,15 @@ export function runContractListCases() {
       await fireEvent.press(screen.getByRole('tab', { name: 'Signés' }));
       await screen.findByText(/CSVOR7013$/);
       signOnPage();
-      expect(row(7013).queryByText('Sélectionner')).toBeNull();
+      expect(row(7013).queryByText('Sélectionner', UNDER_ROW)).toBeNull();
       expect(row(7013).getByText('Contrat signé')).toBeOnTheScreen();
       expect(row(7017).getByText('Contrat annulé')).toBeOnTheScreen();
 
-      await fireEvent.press(row(7018).getByText('Signer'));
+      await fireEvent.press(row(7018).getByText('Signer', UNDER_ROW));
       await waitFor(() => expect(gridBodies()).toHaveLength(3));
       expect(signatureUrls()).toEqual(['/mobile/tempworkercontract/signature?ids=7018']);
 
-      await fireEvent.press(row(7013).getByText('Lire'));
+      await fireEvent.press(row(7013).getByText('Lire', UNDER_ROW));
       expect(await openedParams('PDFModalScreen')).toEqual({
         title: 'Contrat n° 7013',
         uri: `${backEnd.origin()}/mobile/tempworkercontract?ids=7013`,
@@ -312,21 +316,21 @@ export function runContractListCases() {
       await screen.findByText('2026CSVOR8024', {}, { timeout: 3000 });
 
       for (let id = 8001; id <= 8019; id += 1)
-        await fireEvent.press(row(id).getByText('Sélectionner'));
+        await fireEvent.press(row(id).getByText('Sélectionner', UNDER_ROW));
       expect(informations()).toEqual([]);
-      await fireEvent.press(row(8020).getByText('Sélectionner'));
+      await fireEvent.press(row(8020).getByText('Sélectionner', UNDER_ROW));
       expect(informations()).toEqual([
         'Vous ne pouvez pas signer plus de 20 contrats simultanément',
       ]);
       expect(screen.getByText('SIGNER 20 CONTRATS')).toBeOnTheScreen();
-      expect(screen.queryByText('Sélectionner')).toBeNull();
-      expect(screen.getAllByText('Retirer')).toHaveLength(20);
+      expect(screen.queryByText('Sélectionner', UNDER_ROW)).toBeNull();
+      expect(screen.getAllByText('Retirer', UNDER_ROW)).toHaveLength(20);
 
-      await fireEvent.press(row(8005).getByText('Retirer'));
-      expect(screen.getAllByText('Sélectionner')).toHaveLength(5);
-      await fireEvent.press(row(8024).getByText('Sélectionner'));
+      await fireEvent.press(row(8005).getByText('Retirer', UNDER_ROW));
+      expect(screen.getAllByText('Sélectionner', UNDER_ROW)).toHaveLength(5);
+      await fireEvent.press(row(8024).getByText('Sélectionner', UNDER_ROW));
       expect(informations()).toHaveLength(2);
-      expect(row(8005).queryByText('Sélectionner')).toBeNull();
+      expect(row(8005).queryByText('Sélectionner', UNDER_ROW)).toBeNull();
       expect(screen.getByText('SIGNER 20 CONTRATS')).toBeOnTheScreen();
     });
   });

@@ -1,7 +1,7 @@
 // The row actions open an action sheet, which Android draws in JavaScript.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chooseInSheet, openedParams, setUpBackEnd, signIn } from '@/testing';
+import { chooseInSheet, openedParams, setUpBackEnd, signIn, UNDER_ROW } from '@/testing';
 import { LIST_ITEM_TEST_IDS } from './DigitalSafeListItem';
 import { openSafe, seededSafe, sentLines } from './safeTesting';
 
@@ -22,7 +22,7 @@ async function openHome() {
 test('a document moved to the trash from its row leaves the home list', async () => {
   await openHome();
   await chooseInSheet(
-    () => fireEvent.press(rowOf(509).getByLabelText(/^Supprimer, /)),
+    () => fireEvent.press(rowOf(509).getByLabelText(/^Supprimer, /, UNDER_ROW)),
     'Supprimer',
   );
   // The sheet calls back once it has closed.
@@ -38,10 +38,13 @@ test('a document moved to the trash from its row leaves the home list', async ()
 test('"Annuler" sends nothing; the read action opens the file', async () => {
   await openHome();
   const before = backEnd.sent.length;
-  await chooseInSheet(() => fireEvent.press(rowOf(509).getByLabelText(/^Supprimer, /)), 'Annuler');
+  await chooseInSheet(
+    () => fireEvent.press(rowOf(509).getByLabelText(/^Supprimer, /, UNDER_ROW)),
+    'Annuler',
+  );
   await waitFor(() => expect(screen.getByText('Diplôme')).toBeOnTheScreen());
   expect(backEnd.sent).toHaveLength(before);
-  await fireEvent.press(rowOf(509).getByLabelText(/^Lire, /));
+  await fireEvent.press(rowOf(509).getByLabelText(/^Lire, /, UNDER_ROW));
   expect(await openedParams('PDFModalScreen')).toEqual({
     title: 'Diplôme',
     uri: `${backEnd.origin()}/mobile/digitalsafedocument/509/file`,
@@ -60,7 +63,7 @@ test('a trashed document in a label list shows its deletion date and is deleted 
   const deletion = trashed?.programmedDeleteDate?.slice(0, 10).split('-').reverse().join('/');
   expect(rowOf(507).getByText(deletion as string)).toBeOnTheScreen();
   await chooseInSheet(
-    () => fireEvent.press(rowOf(507).getByLabelText(/^Supprimer définitivement, /)),
+    () => fireEvent.press(rowOf(507).getByLabelText(/^Supprimer définitivement, /, UNDER_ROW)),
     'Supprimer définitivement',
   );
   await waitFor(() => expect(sentLines(backEnd)).toHaveLength(3));

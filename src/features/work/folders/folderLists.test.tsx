@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DocumentType } from '@/core/models/documentType';
-import { openedParams, renderScreen, setUpBackEnd, signIn } from '@/testing';
+import { openedParams, renderScreen, setUpBackEnd, signIn, UNDER_ROW } from '@/testing';
 import type { TabStackParamList } from '@/navigation/routes';
 
 import { renderFolderStack } from './renderFolderStack';
@@ -167,7 +167,7 @@ describe('pay slip and certificate rows', () => {
   test('a right swipe reads a certificate in the viewer', async () => {
     await openList('FoldersCertificatesScreen');
     await screen.findByText('Octobre 2026');
-    await fireEvent.press(screen.getAllByText('Lire')[0]);
+    await fireEvent.press(screen.getAllByText('Lire', UNDER_ROW)[0]);
     expect(await openedParams('PDFModalScreen')).toEqual({
       title: 'Certificat de octobre 2026',
       uri: `${backEnd.origin()}/mobile/certificate?ids=8201`,

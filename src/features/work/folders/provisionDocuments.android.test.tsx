@@ -9,6 +9,7 @@ import {
   setUpBackEnd,
   signIn,
   startPastErrorToastWindow,
+  UNDER_ROW,
 } from '@/testing';
 
 import { renderFolderStack } from './renderFolderStack';
@@ -37,7 +38,7 @@ const openList = () =>
     first: { name: 'FoldersTempWorkerProvisionDocumentsScreen' },
   });
 
-const selectButtons = () => screen.queryAllByText('Sélectionner');
+const selectButtons = () => screen.queryAllByText('Sélectionner', UNDER_ROW);
 const signButton = () => screen.queryByRole('button', { name: /^SIGNER \d+ DOCUMENTS?$/ });
 
 describe('FoldersTempWorkerProvisionDocumentsScreen', () => {
@@ -48,8 +49,8 @@ describe('FoldersTempWorkerProvisionDocumentsScreen', () => {
     expect(screen.getAllByText('Document signé')).toHaveLength(1);
     // Three documents to sign: one selection toggle and one sign action each.
     expect(selectButtons()).toHaveLength(3);
-    expect(screen.getAllByText('Signer')).toHaveLength(3);
-    expect(screen.getAllByText('Lire')).toHaveLength(6);
+    expect(screen.getAllByText('Signer', UNDER_ROW)).toHaveLength(3);
+    expect(screen.getAllByText('Lire', UNDER_ROW)).toHaveLength(6);
   });
 
   test('two selected documents are signed on one page; the list reloads, then the selection empties', async () => {
@@ -121,8 +122,8 @@ describe('FoldersTempWorkerProvisionDocumentsScreen', () => {
     for (let n = 0; n < 20; n++) await fireEvent.press(selectButtons()[0]);
     expect(signButton()).toHaveTextContent('SIGNER 20 DOCUMENTS');
     expect(selectButtons()).toHaveLength(0);
-    expect(screen.getAllByText('Retirer')).toHaveLength(20);
-    await fireEvent.press(screen.getAllByText('Retirer')[0]);
+    expect(screen.getAllByText('Retirer', UNDER_ROW)).toHaveLength(20);
+    await fireEvent.press(screen.getAllByText('Retirer', UNDER_ROW)[0]);
     expect(selectButtons()).toHaveLength(3);
   });
 });
