@@ -18,6 +18,7 @@ import {
   signIn,
   type StoreSetUp,
   SEEDED_WORKER,
+  UNDER_ROW,
 } from '@/testing';
 
 // The home routes with the route sets the Accueil tab mounts after them.
@@ -120,8 +121,13 @@ test.each<[string, () => Promise<unknown>, (string | RegExp)[]]>([
   ],
 ])('%s', async (_screen, show, names) => {
   await show();
+  // Swipe actions too, which are hidden from screen readers until a swipe shows them.
   for (const name of names) {
-    expect((await screen.findAllByRole('button', { name })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByRole('button', { name, ...UNDER_ROW })).length).toBeGreaterThan(
+      0,
+    );
   }
-  for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+  for (const button of screen.getAllByRole('button', UNDER_ROW)) {
+    expect(button).toHaveAccessibleName();
+  }
 });
