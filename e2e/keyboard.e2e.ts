@@ -33,10 +33,20 @@ async function focusStaysIn(page: Page, what: string) {
   }
 }
 
-async function openTrash(page: Page) {
+async function signedIn(page: Page) {
   await openApp(page);
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
+  return new TabsPage(page);
+}
+
+async function openContracts(page: Page) {
+  await (await signedIn(page)).tab('Documents').click();
+  await new FoldersPage(page).link('Contrats de mission').click();
+  return new ContractsPage(page);
+}
+
+async function openTrash(page: Page) {
+  const tabs = await signedIn(page);
   await expect(tabs.avatar()).toBeVisible();
   await tabs.tab('Documents').click();
   await new FoldersPage(page).link('Tous les documents').click();
@@ -88,11 +98,7 @@ test('a confirmation keeps focus, closes on Escape and gives focus back to its b
 
 test('the PDF viewer closes on Escape like its cross', async ({ page, consoleErrors }) => {
   await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await openContracts(page);
   await expect(contracts.row(7009)).toBeVisible();
   await contracts.reveal(7009);
   await page.getByText('Lire', { exact: true }).first().click();
@@ -115,9 +121,7 @@ test('an action sheet keeps focus, closes on Escape like "Annuler" and gives foc
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).avatar().click();
+  await (await signedIn(page)).avatar().click();
   const profile = new ProfilePage(page);
   await expect(profile.root()).toBeVisible();
   await profile.link('Se déconnecter').focus();
@@ -145,9 +149,7 @@ test('a date dialog keeps focus, closes on Escape, and Enter confirms the date t
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Acomptes').click();
+  await (await signedIn(page)).tab('Acomptes').click();
   const acomptes = new AdvancedPaymentsPage(page);
   await acomptes.newButton().click();
   await expect(acomptes.formTitle()).toBeVisible();
@@ -178,11 +180,7 @@ test('the "Infos personnelles" dialog keeps focus and closes on Escape like its 
   consoleErrors,
 }) => {
   await backEnd.updatePersonalInformation({ mobilePhone: '' });
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await openContracts(page);
   await expect(contracts.row(7002)).toBeVisible();
   await contracts.toggle(7002);
   await contracts.confirmSigning('Signer 1 contrat');
@@ -204,9 +202,7 @@ test('Space toggles a checkbox of the week grid, as Enter does', async ({
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).avatar().click();
+  await (await signedIn(page)).avatar().click();
   await new ProfilePage(page).link('Disponibilités').click();
   const availability = new AvailabilityPage(page);
   const morning = availability.groupToggle('week', 'Matin');
@@ -225,11 +221,7 @@ test('Tab never reaches the actions hidden under a row; once swiped open, they t
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await openContracts(page);
   await expect(contracts.row(7009)).toBeVisible();
   const swipeAction = /^(Lire|Signer|Sélectionner|Retirer), /;
   for (let press = 0; press < 30; press++) {
