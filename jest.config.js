@@ -21,7 +21,11 @@ const app = (preset, testMatch, testPathIgnorePatterns = []) => ({
   // The `@/` alias of tsconfig.json, which Metro reads there.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/network.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/renderCleanup.ts',
+    '<rootDir>/jest/setupAfterEnv.ts',
+    '<rootDir>/jest/network.ts',
+  ],
 });
 
 module.exports = {
@@ -32,7 +36,7 @@ module.exports = {
   projects: [
     app('jest-expo/ios', ['<rootDir>/src/**/*.test.{ts,tsx}'], ['\\.android\\.test\\.tsx?$']),
     app('jest-expo/android', ['<rootDir>/src/**/*.android.test.{ts,tsx}']),
-    ...['server', 'native', 'eslint', 'scripts'].map((folder) => ({
+    ...['server', 'native', 'eslint', 'scripts', 'jest'].map((folder) => ({
       displayName: folder,
       testEnvironment: 'node',
       testMatch: [`<rootDir>/${folder}/**/*.test.ts`],

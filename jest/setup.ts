@@ -101,14 +101,6 @@ jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
-// @react-navigation/stack warns at import that React Native deprecated InteractionManager;
-// nothing of ours uses it. Drop that one line so that real warnings stand out.
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
-  consoleWarn(...args);
-};
-
 // The PDF view, the web view and the map are native views.
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));

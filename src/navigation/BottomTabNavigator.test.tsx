@@ -10,7 +10,7 @@ import {
   notificationsActionCreators,
 } from '@/core/store';
 import { initialFoldersState } from '@/core/store/folders';
-import { setUpBackEnd, renderWithProviders } from '@/testing';
+import { requestsAnswered, setUpBackEnd, renderWithProviders } from '@/testing';
 import { AVAILABILITY_TEST_IDS, PROFILE_TEST_IDS } from '@/features/profile/forTests';
 import { CHAT_TEST_ID, MESSAGES_TEST_ID } from '@/features/work/messages/forTests';
 import { CONTRACT_TEST_ID } from '@/features/work/contracts/forTests';
@@ -196,6 +196,9 @@ describe('BottomTabNavigator', () => {
     await fireEvent.press(tab('Documents'));
     expect(tab('Documents')).toBeSelected();
     expect(screen.getByTestId('digitalSafe.home')).toBeOnTheScreen();
+    // The safe reloads on its return, keeping what it shows meanwhile.
+    await requestsAnswered();
+    expect(screen.getByText(/^96,448Mo disponibles/)).toBeOnTheScreen();
   });
 
   it.each(['Accueil', 'Missions', 'Documents', 'Acomptes', 'Messages'])(

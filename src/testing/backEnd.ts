@@ -1,5 +1,6 @@
 // The development back end in-process, for tests of the REST client and the services: every
 // request goes over a real socket and is recorded as the server received it.
+import { act } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
@@ -96,6 +97,22 @@ export interface SignupAnswer {
   user: { personalInformation: { id: number } & Record<string, unknown> };
 }
 
+/**
+ * Sends a request of the test's own. It lets time pass, in which answers to the app's requests
+ * arrive and change what the screen shows: inside act(), as when the test waits for them (inside
+ * `waitFor` the environment takes such updates already).
+ */
+async function letTimePass<T>(send: () => Promise<T>): Promise<T> {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    return send();
+  }
+  let result: { value: T } | undefined;
+  await act(async () => {
+    result = { value: await send() };
+  });
+  return result!.value;
+}
+
 /** Starts the back end for the test file, resets it before each test and points the app at it. */
 export function setUpBackEnd(): BackEnd {
   let server: FastifyInstance;
@@ -137,30 +154,34 @@ export function setUpBackEnd(): BackEnd {
     },
     origin: () => origin,
     addFault: async (fault) => {
-      await control.post(`${origin}/__control/faults`, fault);
+      await letTimePass(() => control.post(`${origin}/__control/faults`, fault));
     },
-    faults: async () => (await control.get<NewFault[]>(`${origin}/__control/faults`)).data,
+    faults: async () =>
+      (await letTimePass(() => control.get<NewFault[]>(`${origin}/__control/faults`))).data,
     expireTokens: async () => {
-      await control.post(`${origin}/__control/expire-tokens`);
+      await letTimePass(() => control.post(`${origin}/__control/expire-tokens`));
     },
     signUp: async (body = SIGNUP_BODY) => {
-      const { data } = await control.post<SignupAnswer>(`${origin}/mobile/user/signup`, body);
+      const { data } = await letTimePass(() =>
+        control.post<SignupAnswer>(`${origin}/mobile/user/signup`, body),
+      );
       return data;
     },
     emailCode: async (address) => {
-      const { data } = await control.get<{ code: string }>(`${origin}/__control/email-code`, {
-        params: { email: address },
-      });
+      const { data } = await letTimePass(() =>
+        control.get<{ code: string }>(`${origin}/__control/email-code`, {
+          params: { email: address },
+        }),
+      );
       return data.code;
     },
     setVersionAnswer: async (answer) => {
-      await control.put(`${origin}/__control/version`, answer);
+      await letTimePass(() => control.put(`${origin}/__control/version`, answer));
     },
     signIn: async (login = LOGIN) => {
-      const { data } = await control.post<AuthTokens>(`${origin}/mobile/auth/signin`, {
-        login,
-        password: PASSWORD,
-      });
+      const { data } = await letTimePass(() =>
+        control.post<AuthTokens>(`${origin}/mobile/auth/signin`, { login, password: PASSWORD }),
+      );
       return data;
     },
   };

@@ -7,4 +7,5 @@ export * from './pickers';
 export * from './press';
 export * from './renderScreen';
 export * from './renderWithProviders';
+export * from './requestsAnswered';
 export * from './testStore';

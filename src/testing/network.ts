@@ -10,6 +10,16 @@ export const OFFLINE_BASE_URL = 'http://offline.invalid';
 /** "GET http://…"-style lines of the requests the running test sent to no back end. */
 export const unexpectedRequests: string[] = [];
 
+/** The app's allowed requests still unanswered, for a test to wait out (`requestsAnswered`). */
+export const requestsInFlight = new Set<Promise<unknown>>();
+
+function tracked<T>(request: Promise<T>): Promise<T> {
+  requestsInFlight.add(request);
+  const settled = () => requestsInFlight.delete(request);
+  request.then(settled, settled);
+  return request;
+}
+
 const allowedOrigins = new Set<string>();
 let transport: AxiosAdapter | undefined;
 
@@ -45,7 +55,7 @@ export function installNetworkGuard(): void {
     const chosen = axios.getAdapter(axios.defaults.adapter);
     axios.defaults.adapter = (config) => {
       const url = fullUrl(config);
-      if (isAllowed(url)) return (transport ?? chosen)(config);
+      if (isAllowed(url)) return tracked((transport ?? chosen)(config));
       refuse(config.method, url);
       return Promise.reject(
         new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, config),
@@ -56,7 +66,7 @@ export function installNetworkGuard(): void {
   if (realFetch) {
     globalThis.fetch = (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (isAllowed(url)) return realFetch(input, init);
+      if (isAllowed(url)) return tracked(realFetch(input, init));
       refuse(init?.method, url);
       return Promise.reject(new TypeError('Network request failed'));
     };

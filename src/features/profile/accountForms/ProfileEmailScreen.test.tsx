@@ -120,4 +120,6 @@ test('a changed login is confirmed, sent without its confirmation, and the held 
     expect(testStore().getState().User.user?.authLogin).toBe('marie.d@example.com'),
   );
   expect(screen.getByTestId(EMAIL_TEST_IDS.email)).toHaveProp('value', 'marie.d@example.com');
+  // The button waits for the worker's record, then takes taps again.
+  await waitFor(() => expect(screen.getByTestId(EMAIL_TEST_IDS.submit)).not.toBeBusy());
 });

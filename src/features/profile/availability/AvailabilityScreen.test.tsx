@@ -30,6 +30,16 @@ const availabilityRequests = () =>
 
 const theSwitch = () => screen.getByRole('switch', { name: AVAILABILITY_TEXTS.switch });
 
+/** Both lists drawn from their answers, with the seeded worker's rows. */
+async function seededListsShown() {
+  const specific = within(await screen.findByTestId(AVAILABILITY_LIST_TEST_IDS.specific));
+  expect(await specific.findAllByText(/^Semaine \d+$/)).toHaveLength(2);
+  const unavailable = within(screen.getByTestId(AVAILABILITY_LIST_TEST_IDS.unavailability));
+  expect(
+    await unavailable.findByText(/^Du \d\d\/\d\d\/\d{4} au \d\d\/\d\d\/\d{4}$/),
+  ).toBeOnTheScreen();
+}
+
 describe('a worker who never saved an availability', () => {
   beforeEach(async () => {
     await signIn(backEnd, 'lucas.martin@example.com');
@@ -106,13 +116,9 @@ describe('the seeded worker', () => {
 
   test('the lists show the seeded rows; a pencil opens the editor of its week', async () => {
     await show();
-    const specific = within(await screen.findByTestId(AVAILABILITY_LIST_TEST_IDS.specific));
-    expect(await specific.findAllByText(/^Semaine \d+$/)).toHaveLength(2);
-    const unavailable = within(screen.getByTestId(AVAILABILITY_LIST_TEST_IDS.unavailability));
-    expect(
-      await unavailable.findByText(/^Du \d\d\/\d\d\/\d{4} au \d\d\/\d\d\/\d{4}$/),
-    ).toBeOnTheScreen();
+    await seededListsShown();
 
+    const specific = within(screen.getByTestId(AVAILABILITY_LIST_TEST_IDS.specific));
     const [first] = specific.getAllByText(/^Semaine \d+$/);
     await fireEvent.press(
       screen.getByRole('button', { name: `Modifier : ${first.props.children}` }),
@@ -125,6 +131,8 @@ describe('the seeded worker', () => {
     await show();
     await userEvent.setup().press(await screen.findByText(ERROR_VIEW_RETRY));
     expect(await screen.findByText(AVAILABILITY_TEXTS.switch)).toBeOnTheScreen();
+    // The lists under it load once it shows.
+    await seededListsShown();
   });
 
   test('a malformed availability is a failure, never a screen with holes', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpBackEnd, signIn } from '@/testing';
+import { requestsAnswered, setUpBackEnd, signIn } from '@/testing';
 import { showProfileScreen } from './profileTesting';
 
 const backEnd = setUpBackEnd();
@@ -19,4 +19,6 @@ test('the header card shows the worker; the links open the profile screens', asy
   expect(
     await screen.findByText('Disponibilité actuelle', {}, { timeout: 5000 }),
   ).toBeOnTheScreen();
+  // The availability's lists load after it shows.
+  await requestsAnswered();
 });

@@ -6,6 +6,7 @@ import { ProcessType } from '@/features/work/documents';
 import {
   chooseInSheet,
   renderScreen,
+  requestsAnswered,
   setUpBackEnd,
   signIn,
   startPastErrorToastWindow,
@@ -76,6 +77,9 @@ describe('FoldersTempWorkerProvisionDocumentsScreen', () => {
     closeBrowser();
     await waitFor(() => expect(signButton()).toBeNull());
     expect(backEnd.sent.filter(({ url }) => url.endsWith('/grid')).length).toBe(listsBefore + 1);
+    // The list keeps its rows while it reloads.
+    await requestsAnswered();
+    expect(screen.getByText('Charte de sécurité sur site')).toBeOnTheScreen();
   });
 
   test('a refused signing is shown once and still empties the selection', async () => {
