@@ -7,12 +7,17 @@ export interface NamelessControl {
   html: string;
 }
 
+/** A control a screen reader can reach, with the name it announces. */
+interface NamedControl extends NamelessControl {
+  name: string;
+}
+
 /**
- * The visible controls of the page that a screen reader would announce without a name: what
- * can be focused or pressed, named neither by a label nor by text of its own (icon glyphs are
- * hidden from screen readers, so an icon alone names nothing).
+ * The visible controls of the page, with their names: what can be focused or pressed, named by
+ * a label or by text of its own (icon glyphs are hidden from screen readers, so an icon alone
+ * names nothing).
  */
-export function namelessControls(page: Page): Promise<NamelessControl[]> {
+function visibleControls(page: Page): Promise<NamedControl[]> {
   return page.evaluate(() => {
     const CONTROLS = [
       'button',
@@ -69,11 +74,28 @@ export function namelessControls(page: Page): Promise<NamelessControl[]> {
     };
 
     return [...document.querySelectorAll(CONTROLS)]
-      .filter((element) => !hidden(element) && nameOf(element).trim() === '')
+      .filter((element) => !hidden(element))
       .map((element) => ({
         role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
         testId: element.getAttribute('data-testid'),
         html: element.outerHTML.slice(0, 300),
+        name: nameOf(element).trim().replace(/\s+/g, ' '),
       }));
   });
+}
+
+/** The visible controls of the page that a screen reader would announce without a name. */
+export async function namelessControls(page: Page): Promise<NamelessControl[]> {
+  return (await visibleControls(page))
+    .filter(({ name }) => name === '')
+    .map(({ role, testId, html }) => ({ role, testId, html }));
+}
+
+/**
+ * The names that several visible controls of the page share: a screen reader cannot tell
+ * which of them acts on what.
+ */
+export async function sharedNames(page: Page): Promise<string[]> {
+  const names = (await visibleControls(page)).map(({ name }) => name).filter(Boolean);
+  return [...new Set(names.filter((name, index) => names.indexOf(name) !== index))];
 }

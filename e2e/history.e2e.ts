@@ -1,7 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { ContractsPage } from './pages/ContractsPage';
-import { ProfilePage } from './pages/ProfilePage';
+import { PdfModalPage } from './pages/PdfModalPage';
+import { AvailabilityPage, PeriodEditorPage, ProfilePage } from './pages/ProfilePage';
 import { SigninPage } from './pages/SigninPage';
 import { FoldersPage, TabsPage } from './pages/TabsPage';
 
@@ -114,3 +117,76 @@ test('after a sign-out, Back never brings back what the last session had open', 
   await expect(page.getByText('Diplôme', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a reload on the document viewer opens the contract under it, in its tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  const tabs = new TabsPage(page);
+  await tabs.tab('Documents').click();
+  await new FoldersPage(page).link('Contrats de mission').click();
+  await new ContractsPage(page).row(7003).click();
+  await expect(page.getByTestId(CONTRACT)).toBeVisible();
+  await page.getByRole('button', { name: /^Lire/ }).filter({ visible: true }).first().click();
+  const viewer = new PdfModalPage(page);
+  await expect(viewer.frame()).toBeVisible();
+  await expect(page).toHaveURL(address('/documents/contrats/7003/document-pdf'));
+
+  // The viewer's file is not in its address: the contract it was opened from shows.
+  await page.reload();
+  await expect(page.getByTestId(CONTRACT)).toBeVisible();
+  await expect(viewer.root()).toHaveCount(0);
+  await expect(tabs.tab('Documents')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(address('/documents/contrats/7003'));
+  await tabs.back().click();
+  await expect(new ContractsPage(page).row(7003)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+const EDITORS = [
+  {
+    editor: 'a specific week being changed',
+    open: (availability: AvailabilityPage) => availability.edit('Semaine 2'),
+    path: '/acomptes/profil/disponibilites/disponibilite-specifique/81',
+    field: (page: Page) => page.getByRole('button', { name: 'Semaine, Semaine 2', exact: true }),
+  },
+  {
+    editor: 'a new unavailability',
+    open: (availability: AvailabilityPage) => availability.add(availability.unavailabilityList()),
+    path: '/acomptes/profil/disponibilites/indisponibilite',
+    field: (page: Page) => new PeriodEditorPage(page).endField(),
+  },
+];
+
+for (const { editor, open, path, field } of EDITORS) {
+  test(`a reload on ${editor} opens it again, over the availability of its tab`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+    const tabs = new TabsPage(page);
+    await tabs.tab('Acomptes').click();
+    await tabs.avatar().filter({ visible: true }).click();
+    await new ProfilePage(page).link('Disponibilités').click();
+    const availability = new AvailabilityPage(page);
+    await expect(availability.root()).toBeVisible();
+    await open(availability).click();
+    await expect(field(page)).toBeVisible();
+    await expect(page).toHaveURL(address(path));
+
+    await page.reload();
+    await expect(field(page)).toBeVisible();
+    await expect(page).toHaveURL(address(path));
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(availability.root()).toBeVisible();
+    await expect(tabs.tab('Acomptes')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(address('/acomptes/profil/disponibilites'));
+    await tabs.back().click();
+    await expect(new ProfilePage(page).root()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sharedNames } from './accessibleNames';
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { AdvancedPaymentsPage } from './pages/AdvancedPaymentsPage';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { mouseDrag } from './pages/gestures';
+import { AvailabilityPage, ProfileInformationsPage } from './pages/ProfilePage';
 import { SigninPage } from './pages/SigninPage';
 import { FoldersPage, TabsPage, type TabTitle } from './pages/TabsPage';
 
@@ -87,12 +90,76 @@ test("the safe's rows name their document, its gauge says how full it is, the la
   await safe.action('Ajouter un label').click();
   await expect(safe.subtitle('Nouveau label')).toBeVisible();
   const editor = safe.editor();
-  await expect(editor.getByRole('combobox')).toHaveAccessibleName(/^.+$/);
+  await expect(editor.getByRole('combobox')).toHaveAccessibleName('Sélectionner un label');
   await expect(editor.getByRole('radio', { name: 'Bleu ciel', exact: true })).toBeVisible();
   expect(
     await editor
       .getByRole('radio')
       .evaluateAll((swatches) => swatches.map((swatch) => swatch.getAttribute('aria-label') ?? '')),
   ).not.toContainEqual(expect.stringMatching(/^[a-z-]+$/));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('look-alike controls say what they act on, and the selects of the advance form carry their labels', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  const tabs = new TabsPage(page);
+  await expect(tabs.avatar()).toBeVisible();
+
+  // The safe: each label's menu names its label, down in the sub-labels too.
+  await page.goto('/documents/coffre-fort');
+  const safe = new DigitalSafePage(page);
+  await expect(safe.label('Administratif')).toBeVisible();
+  await expect(safe.labelMenu('Santé')).toHaveAccessibleName('Modifier le label Santé');
+  expect(await sharedNames(page), 'the safe').toEqual([]);
+  await safe.label('Administratif').click();
+  await expect(safe.labelMenu('Impôts')).toHaveAccessibleName('Modifier le label Impôts');
+  expect(await sharedNames(page), 'a label').toEqual([]);
+
+  // The availability: the toggles name their part of the day and their days, the cards and
+  // the lists' buttons their list.
+  await page.goto('/accueil/profil/disponibilites');
+  const availability = new AvailabilityPage(page);
+  await expect(availability.root()).toBeVisible();
+  await expect(availability.groupToggle('week', 'Matin')).toBeVisible();
+  await availability.expand('weekend').click();
+  await expect(
+    availability.group('weekend').getByRole('checkbox', { name: 'Nuit, dimanche', exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Replier, Disponibilités occasionnelles', exact: true }),
+  ).toBeVisible();
+  await expect(availability.add(availability.unavailabilityList())).toHaveAccessibleName(
+    "Ajouter une période d'indisponibilité",
+  );
+  expect(await sharedNames(page), 'the availability').toEqual([]);
+  await availability.add(availability.specificList()).click();
+  await expect(page.getByTestId('profile.specificAvailability.root')).toBeVisible();
+  expect(await sharedNames(page), 'a specific week').toEqual([]);
+
+  // Each phone number's country names its number.
+  await page.goto('/accueil/profil/informations');
+  await expect(new ProfileInformationsPage(page).root()).toBeVisible();
+  await expect(
+    page.getByRole('combobox', { name: 'Pays, Numéro de téléphone fixe', exact: true }),
+  ).toBeVisible();
+  expect(await sharedNames(page), 'the personal information').toEqual([]);
+
+  await page.goto('/acomptes');
+  const acomptes = new AdvancedPaymentsPage(page);
+  await acomptes.newButton().click();
+  await expect(acomptes.formTitle()).toBeVisible();
+  await expect(acomptes.amount()).toBeVisible();
+  expect(await names(page.getByRole('combobox').filter({ visible: true }))).toEqual([
+    'Agence',
+    'Mode de paiement',
+    'Pour le',
+  ]);
+  await acomptes.picker('Pour le').selectOption({ label: 'Choisir une date' });
+  await expect(page.getByRole('button', { name: /^Pour le/ })).toBeVisible();
+  expect(await sharedNames(page), 'the advance form').toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

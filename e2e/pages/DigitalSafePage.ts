@@ -34,7 +34,7 @@ export class DigitalSafePage {
       .getByTestId(/^digitalSafe\.label\.\d+$/)
       .filter({ hasText: caption, visible: true })
       .last()
-      .getByRole('button', { name: 'Modifier le label' });
+      .getByRole('button', { name: `Modifier le label ${caption}` });
   readonly preview = () =>
     this.page.getByRole('button', { name: 'Ouvrir le document' }).filter({ visible: true }).last();
   readonly addScreen = () => this.page.getByTestId('digitalSafe.addDocument');

@@ -15,28 +15,32 @@ export class ProfilePage {
 }
 
 /** The availability screen with its two lists. */
+/** How the toggles of each group of days name the group. */
+const GROUP_NAMES = { week: 'la semaine', weekend: 'le week-end' };
+
 export class AvailabilityPage {
   constructor(private readonly page: Page) {}
 
   readonly root = () => this.page.getByTestId('profile.availability.root');
   readonly switch = () =>
     this.page.getByRole('switch', { name: 'Je suis actuellement disponible' });
-  readonly dateField = () => this.page.getByRole('button', { name: 'À partir du' });
+  readonly dateField = () => this.page.getByRole('button', { name: /^À partir du(, |$)/ });
   readonly group = (key: 'week' | 'weekend') =>
     this.page.getByTestId(`profile.availability.week.${key}`);
-  /** A group's toggle of one part of the day (its first row of toggles). */
+  /** A group's toggle of one part of the day ("Matin, la semaine"). */
   readonly groupToggle = (key: 'week' | 'weekend', label: string) =>
-    this.group(key).getByRole('checkbox', { name: label, exact: true }).first();
+    this.group(key).getByRole('checkbox', { name: `${label}, ${GROUP_NAMES[key]}`, exact: true });
   readonly expand = (key: 'week' | 'weekend') =>
-    this.group(key).getByRole('button', { name: 'Afficher les jours' });
+    this.group(key).getByRole('button', { name: `Afficher les jours, ${GROUP_NAMES[key]}` });
+  /** A day's toggle of one part of the day ("Matin, lundi"). */
   readonly dayToggle = (day: string, label: string) =>
     this.page
       .getByTestId(`profile.availability.day.${day}`)
-      .getByRole('checkbox', { name: label, exact: true });
+      .getByRole('checkbox', { name: new RegExp(`^${label}, `) });
   readonly specificList = () => this.page.getByTestId('profile.availability.specificList');
   readonly unavailabilityList = () =>
     this.page.getByTestId('profile.availability.unavailabilityList');
-  readonly add = (list: Locator) => list.getByText('Ajouter une période');
+  readonly add = (list: Locator) => list.getByRole('button', { name: /^Ajouter une période/ });
   readonly row = (list: Locator, text: string | RegExp) => list.getByText(text);
   readonly edit = (text: string) => this.page.getByRole('button', { name: `Modifier : ${text}` });
   readonly remove = (text: string) =>
@@ -60,19 +64,20 @@ export class DateDialog {
 export class PeriodEditorPage {
   constructor(private readonly page: Page) {}
 
-  readonly weekField = () => this.page.getByRole('button', { name: 'Semaine' });
-  readonly startField = () => this.page.getByRole('button', { name: 'À partir de' });
-  readonly endField = () => this.page.getByRole('button', { name: "Jusqu'au" });
+  // A date field is named by its label, then the date it holds.
+  readonly weekField = () => this.page.getByRole('button', { name: /^Semaine(, |$)/ });
+  readonly startField = () => this.page.getByRole('button', { name: /^À partir de(, |$)/ });
+  readonly endField = () => this.page.getByRole('button', { name: /^Jusqu'au(, |$)/ });
   readonly submit = (text: 'Ajouter' | 'Modifier') =>
     this.page.getByRole('button', { name: text, exact: true });
   readonly dayToggle = (day: string, label: string) =>
     this.page
       .getByTestId(`profile.availability.day.${day}`)
-      .getByRole('checkbox', { name: label, exact: true });
+      .getByRole('checkbox', { name: new RegExp(`^${label}, `) });
   readonly expand = (key: 'week' | 'weekend') =>
     this.page
       .getByTestId(`profile.availability.week.${key}`)
-      .getByRole('button', { name: 'Afficher les jours' });
+      .getByRole('button', { name: `Afficher les jours, ${GROUP_NAMES[key]}` });
 }
 
 /** The profile's information screen, its cards and the three editors it opens. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
 import { useNativeDriver, type EntryAnimation } from './lib/animation';
@@ -17,10 +17,12 @@ export type AlertProps = {
   animation?: EntryAnimation;
   /** The message: a text or text elements. */
   children?: ReactNode;
+  /** A control drawn under the message (a retry), outside its text. */
+  action?: ReactNode;
 };
 
 /** A tinted message box. */
-export function Alert({ color, closeable, title, style, animation, children }: AlertProps) {
+export function Alert({ color, closeable, title, style, animation, children, action }: AlertProps) {
   const { colors, fonts } = useTheme();
   const [closed, setClosed] = useState(false);
   if (closed) return null;
@@ -33,8 +35,8 @@ export function Alert({ color, closeable, title, style, animation, children }: A
       {...animation}
       useNativeDriver={useNativeDriver}
       role="alert"
-      // Read as one message, unless that would hide the cross from screen readers.
-      accessible={!closeable}
+      // Read as one message, unless that would hide a control from screen readers.
+      accessible={!closeable && !action}
       style={[
         styles.box,
         { backgroundColor: hex2rgba(tint ?? colors.grey, 0.15) },
@@ -50,6 +52,11 @@ export function Alert({ color, closeable, title, style, animation, children }: A
         </Text>
       ) : null}
       <Text style={[styles.message, align, { color: textColor }]}>{children}</Text>
+      {action ? (
+        <View style={[styles.action, title ? styles.actionLeft : styles.actionCentred]}>
+          {action}
+        </View>
+      ) : null}
       {closeable ? (
         <Pressable
           role="button"
@@ -83,6 +90,17 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 14,
     lineHeight: 19,
+  },
+  // A row, so that the control keeps its own width and lines up with the message.
+  action: {
+    flexDirection: 'row',
+    marginTop: 10,
+  },
+  actionLeft: {
+    justifyContent: 'flex-start',
+  },
+  actionCentred: {
+    justifyContent: 'center',
   },
   left: {
     textAlign: 'left',

@@ -17,11 +17,11 @@ describe('collapsing on its own', () => {
     await renderCard({ headerTitle: 'Disponibilités', collapsable: true, headerLine: true });
 
     expect(screen.getByText('Contenu')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Replier' }));
+    await user.press(screen.getByRole('button', { name: 'Replier, Disponibilités' }));
 
     expect(screen.queryByText('Contenu')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Déplier' })).toBeCollapsed();
-    await user.press(screen.getByRole('button', { name: 'Déplier' }));
+    expect(screen.getByRole('button', { name: 'Déplier, Disponibilités' })).toBeCollapsed();
+    await user.press(screen.getByRole('button', { name: 'Déplier, Disponibilités' }));
 
     expect(screen.getByText('Contenu')).toBeOnTheScreen();
   });
@@ -30,7 +30,7 @@ describe('collapsing on its own', () => {
     await renderCard({ headerTitle: 'Disponibilités', collapsable: true, collapsed: true });
 
     expect(screen.queryByText('Contenu')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Déplier' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Déplier, Disponibilités' })).toBeOnTheScreen();
   });
 
   test('has no header and no arrow without a header title, even when collapsable', async () => {
@@ -59,7 +59,7 @@ describe('collapsing through the caller', () => {
     const setIsOpen = jest.fn();
     await renderCard({ headerTitle: 'Expériences', collapsable: true, isOpen: true, setIsOpen });
 
-    await user.press(screen.getByRole('button', { name: 'Replier' }));
+    await user.press(screen.getByRole('button', { name: 'Replier, Expériences' }));
 
     expect(setIsOpen).toHaveBeenCalledTimes(1);
     const update = setIsOpen.mock.calls[0][0] as (old: boolean) => boolean;
@@ -73,10 +73,10 @@ describe('collapsing through the caller', () => {
     await render(<Controlled initial={false} />, { wrapper: FixtureThemeProvider });
 
     expect(screen.queryByText('Contenu')).not.toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Déplier' }));
+    await user.press(screen.getByRole('button', { name: 'Déplier, Expériences' }));
     expect(screen.getByText('Contenu')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Replier' }));
+    await user.press(screen.getByRole('button', { name: 'Replier, Expériences' }));
     expect(screen.queryByText('Contenu')).not.toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Tout ouvrir' }));

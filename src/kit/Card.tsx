@@ -43,6 +43,12 @@ export type CardProps = Omit<PressableProps, 'style' | 'children' | 'disabled' |
 };
 
 const ICON_SIZE = 22;
+
+/** The arrow's name, with the card's title when it is a text: a screen may hold several cards. */
+const toggleName = (open: boolean, title: ReactNode) => {
+  const action = open ? 'Replier' : 'Déplier';
+  return typeof title === 'string' ? `${action}, ${title}` : action;
+};
 const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 export function Card({
@@ -86,6 +92,8 @@ export function Card({
       {...rest}
       accessible={Boolean(onPress)}
       role={onPress ? 'button' : undefined}
+      // A browser's pressable is a tab stop of its own: a card that does nothing is not one.
+      tabIndex={onPress ? undefined : -1}
       onPress={onPress}
       // Without onPress nothing is disabled: on web `disabled` would mark every link inside
       // the card as unavailable.
@@ -119,7 +127,7 @@ export function Card({
             {collapsable ? (
               <Pressable
                 role="button"
-                aria-label={open ? 'Replier' : 'Déplier'}
+                aria-label={toggleName(open, headerTitle)}
                 aria-expanded={open}
                 hitSlop={12}
                 onPress={toggle}

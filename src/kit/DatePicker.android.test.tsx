@@ -14,7 +14,7 @@ async function openDialog(mode: 'date' | 'datetime') {
     />,
     { wrapper: FixtureThemeProvider },
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'Début' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Début, 05\/03\/2024/ }));
   return onConfirm;
 }
 

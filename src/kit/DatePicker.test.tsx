@@ -24,7 +24,9 @@ async function renderPicker(props: Partial<DatePickerProps> = {}) {
   return onConfirm;
 }
 
-const field = (name = 'Date de début') => screen.getByRole('button', { name });
+// A field is named by its label, then the date it holds.
+const field = (label = 'Date de début') =>
+  screen.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
 
 test.each<[string, Partial<DatePickerProps>, string]>([
   ['a date', { date: new Date(2024, 2, 5, 14, 7) }, '05/03/2024'],
@@ -40,6 +42,7 @@ test.each<[string, Partial<DatePickerProps>, string]>([
   await renderPicker(props);
   expect(screen.getByText(text)).toHaveStyle({ color: colors.greyDarker, fontSize: 14 });
   expect(screen.getByText('Date de début')).toBeVisible();
+  expect(screen.getByRole('button', { name: `Date de début, ${text}` })).toBeOnTheScreen();
 });
 
 test.each<[string, Partial<DatePickerProps>]>([
@@ -51,6 +54,7 @@ test.each<[string, Partial<DatePickerProps>]>([
   await renderPicker({ ...props, date: null });
   const texts = screen.getAllByText('Date de début');
   expect(texts.at(-1)).toHaveStyle({ color: colors.grey });
+  expect(screen.getByRole('button', { name: 'Date de début' })).toBeOnTheScreen();
   expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
 });
 

@@ -109,7 +109,9 @@ export function DatePicker({
         <PressableField
           text={text ?? (placeholder || NO_DATE_TEXT)}
           filled={Boolean(text)}
-          label={placeholder || NO_DATE_TEXT}
+          // The date is read with the field's name: a screen reader hears what is chosen, and
+          // tells the field from a choice of the same label beside it.
+          label={text ? `${placeholder || NO_DATE_TEXT}, ${text}` : placeholder || NO_DATE_TEXT}
           style={style}
           onPress={press}
         />

@@ -40,8 +40,11 @@ async function renderPhone(initial: { value?: string; countryCode?: string | nul
   return { onChangeText, onChangeCountryCode, setIsInvalid, field, type };
 }
 
+// The country's choice names the number it belongs to: a form may hold several.
+const countryButton = () => screen.getByRole('button', { name: `Pays, ${PLACEHOLDER}` });
+
 async function chooseCountry(value: string | null, index: number) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Pays' }));
+  await fireEvent.press(countryButton());
   await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
   await fireEvent.press(screen.getByTestId('done_button'));
 }
@@ -164,7 +167,7 @@ test('choosing "Pays" gives "+33" and no country; typing is then counted up to t
 test('the dialling codes read "(+32) Belgique" and the field shows only the country code', async () => {
   await renderPhone({ countryCode: 'BE', value: '+32' });
   expect(screen.getByDisplayValue('BE')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Pays' }));
+  await fireEvent.press(countryButton());
   expect(screen.getByTestId('ios_picker').props.items).toEqual(
     expect.arrayContaining([expect.objectContaining({ label: '(+32) Belgique', value: 'BE' })]),
   );

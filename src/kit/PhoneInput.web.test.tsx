@@ -34,7 +34,7 @@ test('the field shows its empty frame until its rules arrive, then the whole fie
 
   await act(async () => mockArrive(jest.requireActual('./lib/PhoneInputRow')));
   expect(screen.getByTestId('phone')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Pays' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: `Pays, ${PLACEHOLDER}` })).toBeOnTheScreen();
   const field = screen.getByPlaceholderText(PLACEHOLDER);
   expect(field.props.value).toBe('+33 6 12');
   await fireEvent.changeText(field, '+33612345678');

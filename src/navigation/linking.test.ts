@@ -17,7 +17,11 @@ const inTab = (tab: string, ...routes: Route[]): NavState => ({
 
 /** The route names shown, from the root down, with the params of the last one. */
 function shown(path: string) {
-  let state = getStateFromPath(path, options);
+  return shownIn(getStateFromPath(path, options));
+}
+
+function shownIn(opened: ReturnType<typeof getStateFromPath> | undefined) {
+  let state = opened;
   const names: string[][] = [];
   let params: object | undefined;
   while (state) {
@@ -66,6 +70,49 @@ describe('the address of a screen', () => {
       '/acomptes/profil/disponibilites',
     ],
   ])('%s', (_case, state, path) => {
+    expect(getPathFromState(state, options)).toBe(path);
+  });
+
+  /** `modal` opened over the screens of `under`. */
+  const over = (under: NavState, modal: Route): NavState => ({
+    routes: [...under.routes, modal],
+    index: under.routes.length,
+  });
+  const availability = inTab(
+    'AdvancedPaymentDemandStack',
+    { name: 'AdvancedPaymentDemandsScreen' },
+    { name: 'AvailabilityScreen' },
+  );
+
+  test.each<[string, NavState, string]>([
+    [
+      'a document viewer over a contract',
+      over(
+        inTab(
+          'FoldersStack',
+          { name: 'FoldersScreen' },
+          { name: 'TempWorkerContractScreen', params: { id: 7003 } },
+        ),
+        { name: 'PDFModalScreen', params: { uri: 'http://127.0.0.1/mobile/x', title: 'Contrat' } },
+      ),
+      '/documents/contrats/7003/document-pdf',
+    ],
+    [
+      'a specific week being changed',
+      over(availability, { name: 'AddSpecificAvailabilityScreen', params: { id: 81 } }),
+      '/acomptes/profil/disponibilites/disponibilite-specifique/81',
+    ],
+    [
+      'a new specific week',
+      over(availability, { name: 'AddSpecificAvailabilityScreen', params: {} }),
+      '/acomptes/profil/disponibilites/disponibilite-specifique',
+    ],
+    [
+      'a new unavailability',
+      over(availability, { name: 'AddUnAvailabilityScreen' }),
+      '/acomptes/profil/disponibilites/indisponibilite',
+    ],
+  ])('of %s follows the address of the screen under it', (_case, state, path) => {
     expect(getPathFromState(state, options)).toBe(path);
   });
 
@@ -148,8 +195,79 @@ describe('the screens an address opens', () => {
       '/messages/discussion',
       [['BottomTabNavigator'], ['MessagesStack'], ['MessagesScreen']],
     ],
+    [
+      'a supporting document of the profile',
+      '/accueil/profil/justificatifs/document',
+      [
+        ['BottomTabNavigator'],
+        ['HomeStack'],
+        ['HomeScreen', 'ProfileScreen', 'ProfileTempWorkerDocumentsScreen'],
+      ],
+    ],
+    [
+      'a supporting document of the sign-up',
+      '/inscription/justificatif',
+      [['AuthStack'], ['SigninScreen', 'SignupStep4Screen']],
+    ],
   ])('%s', (_case, path, names) => {
     expect(shown(path).names).toEqual(names);
+  });
+
+  test.each<[string, string, string, string[][], object | undefined]>([
+    [
+      'a specific week being changed, over the availability of its tab',
+      '/acomptes/profil/disponibilites/disponibilite-specifique/81',
+      'AddSpecificAvailabilityScreen',
+      [
+        ['AdvancedPaymentDemandStack'],
+        ['AdvancedPaymentDemandsScreen', 'ProfileScreen', 'AvailabilityScreen'],
+      ],
+      { id: 81 },
+    ],
+    [
+      'a new specific week, over the availability of its tab',
+      '/missions/profil/disponibilites/disponibilite-specifique',
+      'AddSpecificAvailabilityScreen',
+      [['MissionsStack'], ['MissionsScreen', 'ProfileScreen', 'AvailabilityScreen']],
+      {},
+    ],
+    [
+      'a new unavailability, over the availability of its tab',
+      '/accueil/profil/disponibilites/indisponibilite',
+      'AddUnAvailabilityScreen',
+      [['HomeStack'], ['HomeScreen', 'ProfileScreen', 'AvailabilityScreen']],
+      undefined,
+    ],
+  ])('%s', (_case, path, modal, under, params) => {
+    const state = getStateFromPath(path, options);
+    expect(state?.routes.map(({ name }) => name)).toEqual(['BottomTabNavigator', modal]);
+    expect(state?.index).toBe(1);
+    expect(state?.routes[1].params).toEqual(params);
+    expect(shownIn(state?.routes[0].state as typeof state).names).toEqual(under);
+  });
+
+  test.each<[string, string, string[][], object | undefined]>([
+    // The viewer's file and title are not in its address: the screen under it shows.
+    [
+      'a document viewer over a contract',
+      '/documents/contrats/7003/document-pdf',
+      [
+        ['BottomTabNavigator'],
+        ['FoldersStack'],
+        ['FoldersScreen', 'FoldersTempWorkerContractsTab', 'TempWorkerContractScreen'],
+      ],
+      { id: 7003 },
+    ],
+    [
+      'a document viewer over a safe document',
+      '/messages/documents/coffre-fort/document/document-pdf',
+      [['BottomTabNavigator'], ['MessagesStack'], ['MessagesScreen', 'FoldersDigitalSafeScreen']],
+      undefined,
+    ],
+  ])('%s', (_case, path, names, params) => {
+    const opened = shown(path);
+    expect(opened.names).toEqual(names);
+    if (params) expect(opened.params).toEqual(params);
   });
 
   test('a query never reaches a screen', () => {
@@ -161,6 +279,7 @@ describe('the screens an address opens', () => {
     ['an unknown address', '/administration'],
     ['a document viewer given a file address', '/document-pdf?uri=https%3A%2F%2Fevil.example%2F'],
     ['a map given its place', '/plan?latitude=1&longitude=2&address=x'],
+    ['an editor with no screen under it', '/disponibilite-specifique/81'],
   ])('%s opens nothing (the first screen shows)', (_case, path) => {
     expect(getStateFromPath(path, options)).toBeUndefined();
   });
@@ -188,6 +307,8 @@ describe('matching an address against the screens under its first segment only',
     '/profil/informations',
     '/document-pdf',
     '/indisponibilite',
+    '/accueil/profil/disponibilites/disponibilite-specifique/81',
+    '/documents/contrats/7003/document-pdf',
     '/administration',
     '/ACCUEIL/Actualites',
     '/%E0%A4%A',

@@ -152,19 +152,31 @@ const screens: Screens = {
   PDFModalScreen: 'document-pdf',
   MapScreen: 'plan',
   EmailValidationModalScreen: 'validation-e-mail',
-  AddSpecificAvailabilityScreen: 'disponibilite-specifique',
+  // A week being changed is named by its identifier; a new one has none.
+  AddSpecificAvailabilityScreen: {
+    path: 'disponibilite-specifique/:id(\\d{1,15})?',
+    parse: { id: Number },
+  },
   AddUnAvailabilityScreen: 'indisponibilite',
   AddSkillModalScreen: 'competence',
   AddProfessionalExperienceModalScreen: 'experience',
   AddLanguageModalScreen: 'langue',
 };
 
+const ROOT_MODALS: ReadonlySet<string> = new Set(ROOT_MODAL_ROUTES);
+
+/** The root modals that need nothing but identifiers: their address opens them again. */
+const REOPENED_MODALS: ReadonlySet<string> = new Set([
+  'AddSpecificAvailabilityScreen',
+  'AddUnAvailabilityScreen',
+]);
+
 /**
  * Screens that need more than identifiers from their opener (a record, a file address, a
  * title, the editor's callbacks): their address opens the screen they are opened from.
  */
 const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
-  ...ROOT_MODAL_ROUTES,
+  ...ROOT_MODAL_ROUTES.filter((name) => !REOPENED_MODALS.has(name)),
   'ProfileTempWorkerDocumentScreen',
   'DigitalSafeLabelScreen',
   'DigitalSafeDocumentScreen',
@@ -204,15 +216,24 @@ const OPENED_FROM: Readonly<Record<string, string>> = {
   ProfileSettingsScreen: 'ProfileScreen',
   AvailabilityScreen: 'ProfileScreen',
   ProfileReportScreen: 'ProfileSettingsScreen',
+  ProfileTempWorkerDocumentScreen: 'ProfileTempWorkerDocumentsScreen',
 };
+
+/** Where a navigator opens a screen from elsewhere than OPENED_FROM says. */
+const OPENED_FROM_IN: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  AuthStack: { ProfileTempWorkerDocumentScreen: 'SignupStep4Screen' },
+};
+
+const openerOf = (name: string, navigator: string | undefined) =>
+  (navigator && OPENED_FROM_IN[navigator]?.[name]) || OPENED_FROM[name];
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>;
 type Route = State['routes'][number];
 
 /** The screens `name` is opened from, the first one first, down to one `routes` holds. */
-function openers(name: string, routes: Route[]): Route[] {
+function openers(name: string, routes: Route[], navigator: string | undefined): Route[] {
   const chain: Route[] = [];
-  for (let from = OPENED_FROM[name]; from; from = OPENED_FROM[from]) {
+  for (let from = openerOf(name, navigator); from; from = openerOf(from, navigator)) {
     if (routes.some((route) => route.name === from)) break;
     chain.unshift({ name: from });
   }
@@ -224,21 +245,21 @@ function openers(name: string, routes: Route[]): Route[] {
  * cannot open (the screen it is opened from shows instead), with the screens that the last one
  * is opened from beneath it.
  */
-function openable(state: State): State | undefined {
+function openable(state: State, navigator?: string): State | undefined {
   const routes: Route[] = [];
   for (const route of state.routes) {
     if (OPENED_ONLY_FROM_THE_APP.has(route.name)) {
-      const from = OPENED_FROM[route.name];
+      const from = openerOf(route.name, navigator);
       if (from && !routes.some((opened) => opened.name === from)) {
-        routes.push(...openers(from, routes), { name: from });
+        routes.push(...openers(from, routes, navigator), { name: from });
       }
       break;
     }
     // The address as it was typed is dropped with the route's `path`: the app writes its own.
     const { name, params } = route;
-    const child = route.state && openable(route.state as State);
+    const child = route.state && openable(route.state as State, route.name);
     routes.push(
-      ...openers(name, routes),
+      ...openers(name, routes, navigator),
       child ? { name, params, state: child } : { name, params },
     );
   }
@@ -294,17 +315,77 @@ function optionsFor(path: string, options: Options): Options | null {
   return matched;
 }
 
-/** The screens an address opens; what follows "?" or "#" is never read. */
+// The longest address of a root modal, in segments ("disponibilite-specifique/81").
+const MODAL_SEGMENTS = 2;
+
+// The root modals' screens of each set of options, kept as `optionsUnder` is.
+const modalOptions = new WeakMap<object, Options>();
+
+/**
+ * A root modal's own part at the end of `address` (see getPathFromState), as the modal's
+ * route and the address of the screen under it.
+ */
+function modalAtEnd(address: string, options: Options): { modal: Route; under: string } | null {
+  const all = options?.screens ?? {};
+  let modals = modalOptions.get(all);
+  if (!modals) {
+    const screens = Object.fromEntries(
+      Object.entries(all).filter(([name]) => ROOT_MODALS.has(name)),
+    ) as typeof all;
+    modals = { ...options, screens };
+    modalOptions.set(all, modals);
+  }
+  const segments = address.split('/');
+  for (let count = MODAL_SEGMENTS; count >= 1; count--) {
+    if (segments.length <= count) continue;
+    const own = segments.slice(-count).join('/');
+    const state = stateFromPath(own, modals);
+    const modal = state?.routes.length === 1 ? state.routes[0] : undefined;
+    if (modal && ROOT_MODALS.has(modal.name) && !modal.state) {
+      return {
+        modal: { name: modal.name, params: modal.params },
+        under: segments.slice(0, -count).join('/'),
+      };
+    }
+  }
+  return null;
+}
+
+/**
+ * The screens an address opens; what follows "?" or "#" is never read. A root modal's address
+ * ends the address of the screen under it: the modal opens over that screen again when it can
+ * be opened from an address, and that screen alone shows when it cannot.
+ */
 export function getStateFromPath(path: string, options?: Options): State | undefined {
   const address = path.replace(/[?#].*$/, '');
+  const atEnd = modalAtEnd(address, options);
+  if (atEnd) {
+    const under = /[^/]/.test(atEnd.under) ? getStateFromPath(atEnd.under, options) : undefined;
+    // A modal is only ever opened over a screen: alone, it opens nothing.
+    if (!under || !REOPENED_MODALS.has(atEnd.modal.name)) return under;
+    const routes = [...under.routes, atEnd.modal];
+    return { ...under, routes, index: routes.length - 1 } as State;
+  }
   const matched = optionsFor(address, options);
   const state = matched === null ? undefined : stateFromPath(address, matched);
   return state && openable(state);
 }
 
-/** The address of a state: its identifiers only, no query. */
-export function getPathFromState(...args: Parameters<typeof pathFromState>): string {
-  return pathFromState(...args).replace(/\?.*$/, '');
+/**
+ * The address of a state: its identifiers only, no query. A root modal's address follows the
+ * address of the screen under it, so that a reload knows the tab and the screen it was over.
+ */
+export function getPathFromState(...[state, options]: Parameters<typeof pathFromState>): string {
+  const own = (shown: typeof state) => pathFromState(shown, options).replace(/\?.*$/, '');
+  const index = state.index ?? state.routes.length - 1;
+  const shown = state.routes[index];
+  if (index === 0 || !shown || !ROOT_MODALS.has(shown.name)) return own(state);
+  const under = getPathFromState(
+    { ...state, routes: state.routes.slice(0, index), index: index - 1 } as typeof state,
+    options,
+  );
+  const modal = own({ routes: [shown], index: 0 } as typeof state);
+  return under === '/' ? modal : `${under}${modal}`;
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -69,6 +69,9 @@ export function PhoneInput({
   testID,
 }: PhoneInputProps) {
   const shown = value ?? '';
+  const countryLabel = placeholder
+    ? `${COUNTRY_PLACEHOLDER.label}, ${placeholder}`
+    : COUNTRY_PLACEHOLDER.label;
   // The text last handed out and its digits. A text the caller set itself (a stored number, a
   // reset form) is measured as a typed one would be, so that its digits count from the start.
   const handedOut = useRef<{ text: string; digits: string }>(undefined);
@@ -98,6 +101,9 @@ export function PhoneInput({
         <PickerSelect
           ref={countryCodeRef}
           placeholder={COUNTRY_PLACEHOLDER}
+          // A form may hold several numbers: the choice says whose country it is.
+          pickerProps={{ accessibilityLabel: countryLabel }}
+          touchableWrapperProps={{ accessibilityLabel: countryLabel }}
           items={countryCodeOptions}
           value={countryCode ?? null}
           onValueChange={chooseCountry}

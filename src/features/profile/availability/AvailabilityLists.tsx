@@ -19,6 +19,8 @@ export const AVAILABILITY_LIST_TEXTS = {
   specificRemoved: 'Votre disponibilité spécifique a été retirée',
   unavailabilityRemoved: 'Votre indisponibilité a été retirée',
   add: 'Ajouter une période',
+  addSpecific: 'Ajouter une période de disponibilité occasionnelle',
+  addUnavailability: "Ajouter une période d'indisponibilité",
   failed: 'Impossible de charger les périodes',
 };
 
@@ -47,6 +49,8 @@ type PeriodListProps<T extends Row> = {
   removedText: string;
   onEdit?: (row: T) => void;
   onAdd: () => void;
+  /** The add button's name: the screen holds one per kind of period. */
+  addLabel: string;
   testID: string;
 };
 
@@ -62,6 +66,7 @@ function PeriodList<T extends Row>({
   removedText,
   onEdit,
   onAdd,
+  addLabel,
   testID,
 }: PeriodListProps<T>) {
   const { data, loading, reload, setData } = useBackEnd(load, { reloadOnFocus: true });
@@ -131,7 +136,14 @@ function PeriodList<T extends Row>({
   return (
     <View testID={testID} style={styles.list}>
       {body}
-      <Button color="brand" outline prefixIcon="add" onPress={onAdd} style={styles.add}>
+      <Button
+        color="brand"
+        outline
+        prefixIcon="add"
+        aria-label={addLabel}
+        onPress={onAdd}
+        style={styles.add}
+      >
         {AVAILABILITY_LIST_TEXTS.add}
       </Button>
     </View>
@@ -158,6 +170,7 @@ export function SpecificAvailabilityList() {
       removedText={AVAILABILITY_LIST_TEXTS.specificRemoved}
       onEdit={(row) => navigation.navigate('AddSpecificAvailabilityScreen', { id: row.id })}
       onAdd={() => navigation.navigate('AddSpecificAvailabilityScreen', {})}
+      addLabel={AVAILABILITY_LIST_TEXTS.addSpecific}
     />
   );
 }
@@ -173,6 +186,7 @@ export function UnAvailabilityList() {
       emptyText={AVAILABILITY_LIST_TEXTS.unavailabilityEmpty}
       removedText={AVAILABILITY_LIST_TEXTS.unavailabilityRemoved}
       onAdd={() => navigation.navigate('AddUnAvailabilityScreen')}
+      addLabel={AVAILABILITY_LIST_TEXTS.addUnavailability}
     />
   );
 }

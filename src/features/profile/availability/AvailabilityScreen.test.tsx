@@ -81,7 +81,7 @@ describe('the seeded worker', () => {
     await backEnd.addFault({ path: '/mobile/availability/61/isAvailable', delayMs: 300, times: 1 });
     await show();
     const week = await screen.findByTestId('profile.availability.week.week');
-    await fireEvent.press(within(week).getAllByRole('checkbox', { name: 'Nuit' })[0]);
+    await fireEvent.press(within(week).getByRole('checkbox', { name: 'Nuit, la semaine' }));
     await waitFor(() => expect(availabilityRequests()).toHaveLength(3));
     expect(availabilityRequests()).toEqual([
       'GET /mobile/availability',

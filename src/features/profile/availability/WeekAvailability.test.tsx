@@ -25,8 +25,10 @@ const render = (availabilities: WeekSchedule = WEEK) => {
 
 const group = (key: 'week' | 'weekend') =>
   within(screen.getByTestId(WEEK_AVAILABILITY_TEST_IDS.group(key)));
+const GROUP_NAMES = { week: 'la semaine', weekend: 'le week-end' };
+// Each toggle names its part of the day and what it acts on: the screen holds several alike.
 const groupToggle = (key: 'week' | 'weekend', label: string) =>
-  group(key).getAllByRole('checkbox', { name: label })[0];
+  group(key).getByRole('checkbox', { name: `${label}, ${GROUP_NAMES[key]}` });
 
 /** The look of a toggle: available (checked), semi (mixed) or unavailable. */
 function expectLook(toggle: ReturnType<typeof screen.getByRole>, look: boolean | 'mixed') {
@@ -76,20 +78,24 @@ test.each<[string, 'week' | 'weekend', string, boolean | 'mixed', Partial<WeekSc
 test('the groups start collapsed; a day row reports its own value and collapsing keeps the group toggles', async () => {
   const onSubmit = await render({ ...WEEK, wednesday: 7 });
   expect(screen.queryByTestId(WEEK_AVAILABILITY_TEST_IDS.day('wednesday'))).toBeNull();
-  await fireEvent.press(group('week').getByRole('button', { name: 'Afficher les jours' }));
+  await fireEvent.press(
+    group('week').getByRole('button', { name: 'Afficher les jours, la semaine' }),
+  );
 
   const wednesday = within(screen.getByTestId(WEEK_AVAILABILITY_TEST_IDS.day('wednesday')));
   for (const label of ['Matin', 'Après-midi', 'Nuit']) {
-    expectLook(wednesday.getByRole('checkbox', { name: label }), true);
+    expectLook(wednesday.getByRole('checkbox', { name: `${label}, mercredi` }), true);
   }
-  await fireEvent.press(wednesday.getByRole('checkbox', { name: 'Matin' }));
+  await fireEvent.press(wednesday.getByRole('checkbox', { name: 'Matin, mercredi' }));
   expect(onSubmit).toHaveBeenLastCalledWith({ wednesday: 6 });
   const friday = within(screen.getByTestId(WEEK_AVAILABILITY_TEST_IDS.day('friday')));
-  expectLook(friday.getByRole('checkbox', { name: 'Nuit' }), false);
-  await fireEvent.press(friday.getByRole('checkbox', { name: 'Nuit' }));
+  expectLook(friday.getByRole('checkbox', { name: 'Nuit, vendredi' }), false);
+  await fireEvent.press(friday.getByRole('checkbox', { name: 'Nuit, vendredi' }));
   expect(onSubmit).toHaveBeenLastCalledWith({ friday: 7 });
 
-  await fireEvent.press(group('week').getByRole('button', { name: 'Masquer les jours' }));
+  await fireEvent.press(
+    group('week').getByRole('button', { name: 'Masquer les jours, la semaine' }),
+  );
   expect(screen.queryByTestId(WEEK_AVAILABILITY_TEST_IDS.day('wednesday'))).toBeNull();
   await fireEvent.press(groupToggle('week', 'Matin'));
   expect(onSubmit).toHaveBeenLastCalledWith({

@@ -14,10 +14,13 @@ export const WEEK_AVAILABILITY_TEST_IDS = {
 
 type GroupKey = 'week' | 'weekend';
 
-const GROUPS: { key: GroupKey; title: string; days: [WeekDay, string][] }[] = [
+// `name` and `days` are read out after each toggle's part of the day ("Matin, la semaine"): a
+// screen reader hears which of the look-alike toggles it is on.
+const GROUPS: { key: GroupKey; title: string; name: string; days: [WeekDay, string][] }[] = [
   {
     key: 'week',
     title: 'LA SEMAINE',
+    name: 'la semaine',
     days: [
       ['monday', 'LUNDI'],
       ['tuesday', 'MARDI'],
@@ -29,6 +32,7 @@ const GROUPS: { key: GroupKey; title: string; days: [WeekDay, string][] }[] = [
   {
     key: 'weekend',
     title: 'LE WEEK-END',
+    name: 'le week-end',
     days: [
       ['saturday', 'SAMEDI'],
       ['sunday', 'DIMANCHE'],
@@ -42,13 +46,18 @@ export type GroupAvailabilitySelectorProps = {
   /** The group's day fields only. */
   availabilities: Partial<WeekSchedule>;
   onSubmit: WeekChange;
+  /** What the toggles act on, read after each one's part of the day. */
+  subject?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+const toggleName = (label: string, subject?: string) => (subject ? `${label}, ${subject}` : label);
 
 /** The three toggles of a group of days: all, some or none of them hold each part. */
 export function GroupAvailabilitySelector({
   availabilities,
   onSubmit,
+  subject,
   style,
 }: GroupAvailabilitySelectorProps) {
   return (
@@ -60,6 +69,7 @@ export function GroupAvailabilitySelector({
             key={period}
             available={status === 'available'}
             semi={status === 'semi'}
+            aria-label={toggleName(label, subject)}
             onPress={() => onSubmit(toggleGroup(availabilities, period))}
           >
             {label}
@@ -73,6 +83,8 @@ export function GroupAvailabilitySelector({
 export type DayAvailabilitySelectorProps = {
   availability?: number;
   onChange: (value: number) => void;
+  /** What the toggles act on, read after each one's part of the day. */
+  subject?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -80,6 +92,7 @@ export type DayAvailabilitySelectorProps = {
 export function DayAvailabilitySelector({
   availability = 0,
   onChange,
+  subject,
   style,
 }: DayAvailabilitySelectorProps) {
   return (
@@ -88,6 +101,7 @@ export function DayAvailabilitySelector({
         <AvailabilityButton
           key={period}
           available={hasPeriod(availability, period)}
+          aria-label={toggleName(label, subject)}
           onPress={() => onChange(toggleDay(availability, period))}
         >
           {label}
@@ -133,13 +147,17 @@ export function WeekAvailability({
                 <Text weight="bold" style={styles.title}>
                   {group.title}
                 </Text>
-                <GroupAvailabilitySelector availabilities={days} onSubmit={onSubmit} />
+                <GroupAvailabilitySelector
+                  availabilities={days}
+                  subject={group.name}
+                  onSubmit={onSubmit}
+                />
               </View>
               <Button
                 nude
                 icon={open ? 'arrow-up-1' : 'arrow-down-1'}
                 iconProps={{ color: colors.greyDarker, size: 16 }}
-                aria-label={open ? 'Masquer les jours' : 'Afficher les jours'}
+                aria-label={`${open ? 'Masquer' : 'Afficher'} les jours, ${group.name}`}
                 aria-expanded={open}
                 onPress={() => setExpanded((current) => ({ ...current, [group.key]: !open }))}
                 style={styles.expand}
@@ -155,6 +173,7 @@ export function WeekAvailability({
                     </Text>
                     <DayAvailabilitySelector
                       availability={availabilities[day]}
+                      subject={label.toLowerCase()}
                       onChange={(value) => onSubmit({ [day]: value })}
                     />
                   </View>

@@ -25,8 +25,8 @@ describe('the specific-week editor', () => {
     expect(
       await screen.findByText("Ajout d'une nouvelle période de disponibilité spécifique"),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Afficher les jours' })[1]);
-    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Nuit' }).at(-1)!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Afficher les jours, le week-end' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Nuit, dimanche' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
     expect(await screen.findByTestId(CLOSED)).toBeOnTheScreen();
 

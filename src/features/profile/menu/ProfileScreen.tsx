@@ -24,9 +24,8 @@ export function ProfileHeaderCard() {
           <Text weight="semiBold" style={styles.name} numberOfLines={2}>
             {user?.name ?? ''}
           </Text>
-          <Text color="greyDark" numberOfLines={1}>
-            {user?.authLogin ?? ''}
-          </Text>
+          {/* The whole login: one wider than the card goes on to a second line. */}
+          <Text color="greyDark">{user?.authLogin ?? ''}</Text>
         </View>
       </View>
     </Card>

@@ -27,8 +27,7 @@ export function runSignupDateCases() {
   test('a held birth date shows as that day and the dialog opens on it', async () => {
     await heldSignup(backEnd, { birthDay: '1990-05-12' });
     await openSignupStack('SignupStep3Screen');
-    expect(screen.getByText('12/05/1990')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Date de naissance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Date de naissance, 12/05/1990' }));
     await settle();
     expect(screen.getByTestId('date-time-picker').props.value).toEqual(new Date(1990, 4, 12));
   });

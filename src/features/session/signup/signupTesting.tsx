@@ -8,7 +8,13 @@ import type { UserSignupInfo } from '@/core/models/user';
 import { userSignupActionCreators } from '@/core/store';
 import { screenOptionsDefault } from '@/navigation/navigationOptions';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { HELD_SIGNUP_RECORD, renderWithProviders, type BackEnd, type StoreSetUp } from '@/testing';
+import {
+  fieldName,
+  HELD_SIGNUP_RECORD,
+  renderWithProviders,
+  type BackEnd,
+  type StoreSetUp,
+} from '@/testing';
 import { SIGNUP_FORM_TEST_IDS } from './SignupStep1Form';
 import { SignupStep1Screen } from './SignupStep1Screen';
 import { SignupStep2Screen } from './SignupStep2Screen';
@@ -54,7 +60,7 @@ export async function openSignupStack(route: keyof AuthStackParamList, setUp?: S
 }
 
 export async function chooseInPicker(label: string, value: unknown, index: number) {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(label) }));
   const picker = screen
     .getAllByTestId('ios_picker')
     .find((element) =>

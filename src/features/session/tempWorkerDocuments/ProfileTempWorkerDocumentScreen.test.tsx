@@ -10,6 +10,7 @@ import { renderProfileStack } from '@/features/profile';
 import {
   chooseInSheet,
   expectSheet,
+  fieldName,
   openedParams,
   pressUntil,
   renderScreen,
@@ -82,7 +83,7 @@ function nextPhoto(source: 'camera' | 'library' = 'library') {
   });
 }
 
-const pickerButton = (label: string) => screen.getByRole('button', { name: label });
+const pickerButton = (label: string) => screen.getByRole('button', { name: fieldName(label) });
 
 async function pickFile(label: string, name = 'scan.pdf') {
   nextDocument(name);
@@ -106,7 +107,7 @@ async function chooseIdentityPiece(value: number) {
 }
 
 async function pickDate(placeholder: string, date: Date) {
-  await fireEvent.press(screen.getByRole('button', { name: placeholder }));
+  await fireEvent.press(screen.getByRole('button', { name: fieldName(placeholder) }));
   await settle();
   await fireEvent(screen.getByTestId('date-time-picker'), 'change', { type: 'set' }, date);
   await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));

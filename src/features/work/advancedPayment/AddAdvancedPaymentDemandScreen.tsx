@@ -16,7 +16,6 @@ import {
   LoadingView,
   PickerSelect,
   Spinner,
-  Text,
   TextInput,
   Title,
 } from '@/kit';
@@ -252,11 +251,16 @@ function AgencyConditions({ loading, failed, allowed, message, onRetry }: Agency
   }
   if (failed) {
     return (
-      <Alert color="danger" style={styles.below}>
-        <Text>{SETTINGS_FAILED_TEXT}</Text>
-        <Button color="danger" outline onPress={onRetry} style={styles.retry}>
-          Réessayer
-        </Button>
+      <Alert
+        color="danger"
+        style={styles.below}
+        action={
+          <Button color="danger" outline onPress={onRetry}>
+            Réessayer
+          </Button>
+        }
+      >
+        {SETTINGS_FAILED_TEXT}
       </Alert>
     );
   }
@@ -278,5 +282,4 @@ const styles = StyleSheet.create({
   content: { gap: 10 },
   fields: { gap: 12 },
   below: { marginTop: 12 },
-  retry: { marginTop: 10 },
 });

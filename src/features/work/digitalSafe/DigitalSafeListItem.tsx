@@ -58,7 +58,7 @@ function LabelRow({ label }: { label: DigitalSafeLabel }) {
       </Tappable>
       <Tappable
         role="button"
-        aria-label="Modifier le label"
+        aria-label={`Modifier le label ${label.caption}`}
         testID={LIST_ITEM_TEST_IDS.labelMenu(label.id)}
         hitSlop={10}
         onPress={() => navigation.navigate('DigitalSafeEditLabelScreen', { item: label })}

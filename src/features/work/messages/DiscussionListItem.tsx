@@ -39,7 +39,8 @@ export function DiscussionListItem({ item }: DiscussionListItemProps) {
       />
       <CompanyLogo companyId={agencyCompany.id} style={styles.logo} />
       <View style={styles.middle}>
-        <Text weight="bold" numberOfLines={1} style={styles.name}>
+        {/* Wraps on a narrow phone: the agency is what tells one thread from the next. */}
+        <Text weight="bold" style={styles.name}>
           {agencyCompany.name}
         </Text>
         {message ? (
