@@ -1,9 +1,20 @@
 // Start-up of the web build beside a blank Expo app (bench/blank-app), both built in this run
-// and measured interleaved in one Chromium. A benchmark, not a test: it prints figures and
-// ratios against the targets, and fails only when it cannot measure.
-//   node bench/startup.mjs [runs]
+// and measured like for like, interleaved in one Chromium. A benchmark, not a test: it prints
+// figures and ratios against the targets, and fails only when it cannot measure.
+//   node bench/startup.mjs [runs=12]
 // Ports: BENCH_API_PORT (the development back end, default 4191), BENCH_WEB_PORT (the app,
 // 4192), BENCH_BLANK_PORT (the blank app, 4193). Every server it starts is stopped at the end.
+//
+// Each run opens three browser profiles on disk (so that Chromium keeps a code cache, which an
+// in-memory profile does not), in an order rotated from run to run:
+// - blank: three visits; then its caches are emptied and a new tab visits it once more;
+// - signed out: three visits of the app's sign-in;
+// - restored: a sign-in, two more visits signed in; then its caches are emptied (the stored
+//   session stays) and a new tab visits it once more.
+// Cold is a first visit of a new profile, or the visit after its HTTP and code caches were
+// emptied; cached is the third visit (two earlier visits: Chromium compiles from its code cache
+// from the third). The blank app is the baseline of both kinds of start: its first text is all
+// it has to show.
 import { execFileSync, spawn } from 'node:child_process';
 import {
   cpSync,
@@ -14,7 +25,7 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,20 +34,24 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { serveDist } from '../e2e/serve.mjs';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const RUNS = Number(process.argv[2] ?? 12);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4192);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4193);
 const WORKER = { login: 'marie.durand@example.com', password: 'Velmor-2026' };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const VIEWPORT = { width: 390, height: 844 };
+// Visits before the cached one.
+const EARLIER_VISITS = 2;
 
 // Where the ratios should stay (app / blank app).
-const TARGETS = { signedOut: 2.5, restored: 3, gzip: 6 };
+const TARGETS = { signIn: 2, restored: 3, gzipAtStart: 5, gzipAll: 7 };
 
 const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 const appDist = join(scratch, 'app-dist');
 const blankDir = join(scratch, 'blank-app');
+const blankDist = join(blankDir, 'dist');
 
 function exportWeb(cwd, outputDir, env = {}) {
   execFileSync(
@@ -50,33 +65,182 @@ function exportWeb(cwd, outputDir, env = {}) {
   );
 }
 
-/** Gzipped KiB of the build's JavaScript: all of it, and what its page loads at start. */
-function gzipKiB(dir) {
+/** Gzipped KiB of each JavaScript file of a build, by its path from the site's root. */
+function gzipSizes(dist) {
   const sizes = new Map();
   const walk = (folder) => {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (path.endsWith('.js')) sizes.set(path, gzipSync(readFileSync(path)).length / 1024);
+      else if (path.endsWith('.js')) {
+        sizes.set(path.slice(dist.length), gzipSync(readFileSync(path)).length / 1024);
+      }
     }
   };
-  walk(dir);
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const atStart = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => join(dir, src));
-  const sum = (paths) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
-  return { all: sum([...sizes.keys()]), atStart: sum(atStart) };
+  walk(dist);
+  return sizes;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sumOf = (sizes, paths) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
-/** Milliseconds from navigation start until the locator shows. */
-async function shownAt(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: 60_000 });
-  return page.evaluate(() => performance.now());
+// Runs in each page from its first script on: every frame, it notes the time (from the start of
+// the navigation) at which each awaited screen is laid out, and the scripts asked for by then.
+// The same frame-by-frame look for both apps, so neither is timed by Playwright's polling.
+function watchScreens(blankText) {
+  const probes = {
+    blank: () =>
+      document.getElementById('root')?.textContent?.includes(blankText) &&
+      document.getElementById('root'),
+    signIn: () => document.querySelector('[data-testid="session.signin.submit"]'),
+    signedIn: () =>
+      [...document.querySelectorAll('[role="tab"]')].find((tab) =>
+        (tab.getAttribute('aria-label') ?? tab.textContent ?? '').startsWith('Accueil'),
+      ),
+  };
+  const shown = {};
+  window.__benchShown = shown;
+  const look = () => {
+    for (const [name, probe] of Object.entries(probes)) {
+      if (shown[name]) continue;
+      const element = probe();
+      if (element && element.getClientRects().length > 0) {
+        shown[name] = {
+          at: performance.now(),
+          scripts: performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js')),
+        };
+      }
+    }
+    if (performance.now() < 60_000) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
+
+async function openProfile() {
+  const dir = mkdtempSync(join(scratch, 'profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    locale: 'fr-FR',
+  });
+  await context.addInitScript(watchScreens, BLANK_TEXT);
+  return { context, page: context.pages()[0] ?? (await context.newPage()) };
+}
+
+/** The navigation-relative time at which `screen` was first laid out in the page's document. */
+async function shown(page, screen) {
+  const handle = await page.waitForFunction((name) => window.__benchShown?.[name], screen, {
+    timeout: 60_000,
+  });
+  return handle.jsonValue();
+}
+
+async function visit(page, url, screen) {
+  await page.goto(url);
+  return shown(page, screen);
+}
+
+/** Empties the profile's HTTP cache and the code cache kept with it; storage stays. */
+async function emptyCaches(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await page.close();
+  return context.newPage();
+}
+
+const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
+
+const times = {
+  blankCold: [],
+  blankCached: [],
+  blankEmptied: [],
+  signInCold: [],
+  signInCached: [],
+  restoredCached: [],
+  restoredEmptied: [],
+};
+const scriptsAtStart = {};
+
+const profiles = {
+  async blank() {
+    const { context, page } = await openProfile();
+    try {
+      const first = await visit(page, blankUrl, 'blank');
+      times.blankCold.push(first.at);
+      scriptsAtStart.blank ??= first.scripts;
+      for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
+        await visit(page, blankUrl, 'blank');
+      }
+      times.blankCached.push((await visit(page, blankUrl, 'blank')).at);
+      const fresh = await emptyCaches(context, page);
+      times.blankEmptied.push((await visit(fresh, blankUrl, 'blank')).at);
+    } finally {
+      await context.close();
+    }
+  },
+  async signedOut() {
+    const { context, page } = await openProfile();
+    try {
+      const first = await visit(page, appUrl, 'signIn');
+      times.signInCold.push(first.at);
+      scriptsAtStart.signIn ??= first.scripts;
+      for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
+        await visit(page, appUrl, 'signIn');
+      }
+      times.signInCached.push((await visit(page, appUrl, 'signIn')).at);
+    } finally {
+      await context.close();
+    }
+  },
+  async restored() {
+    const { context, page } = await openProfile();
+    try {
+      await visit(page, appUrl, 'signIn');
+      await page.getByTestId('session.signin.email').fill(WORKER.login);
+      await page.getByTestId('session.signin.password').fill(WORKER.password);
+      await page.getByTestId('session.signin.submit').click();
+      await shown(page, 'signedIn');
+      for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
+        await visit(page, appUrl, 'signedIn');
+      }
+      times.restoredCached.push((await visit(page, appUrl, 'signedIn')).at);
+      const fresh = await emptyCaches(context, page);
+      const emptied = await visit(fresh, appUrl, 'signedIn');
+      times.restoredEmptied.push(emptied.at);
+      scriptsAtStart.restored ??= emptied.scripts;
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+// The six orders of the three profiles, taken in turn.
+const ORDERS = [
+  ['blank', 'signedOut', 'restored'],
+  ['signedOut', 'restored', 'blank'],
+  ['restored', 'blank', 'signedOut'],
+  ['blank', 'restored', 'signedOut'],
+  ['restored', 'signedOut', 'blank'],
+  ['signedOut', 'blank', 'restored'],
+];
+
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
 
 const started = [];
-let browser;
+let chromiumVersion = '';
 try {
   console.log('building the app and the blank app...');
   exportWeb(root, appDist, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${API_PORT}` });
@@ -86,7 +250,7 @@ try {
   });
   cpSync(join(root, 'bench/blank-app'), blankDir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
-  exportWeb(blankDir, join(blankDir, 'dist'));
+  exportWeb(blankDir, blankDist);
 
   const backEnd = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
@@ -96,8 +260,7 @@ try {
   });
   started.push({ close: () => process.kill(-backEnd.pid) });
   started.push(await serveDist({ root: appDist, port: WEB_PORT }));
-  started.push(await serveDist({ root: join(blankDir, 'dist'), port: BLANK_PORT }));
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  started.push(await serveDist({ root: blankDist, port: BLANK_PORT }));
 
   // The back end is up once it answers.
   for (let i = 0; ; i += 1) {
@@ -110,64 +273,82 @@ try {
     }
   }
 
-  const times = { blank: [], signedOut: [], restored: [] };
+  const loadBefore = load();
   for (let run = 0; run < RUNS; run += 1) {
-    // A new context has an empty cache and empty storage: a first start on a new device.
-    const blank = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const blankPage = await blank.newPage();
-    await blankPage.goto(`http://127.0.0.1:${BLANK_PORT}/`);
-    times.blank.push(await shownAt(blankPage, blankPage.getByText(BLANK_TEXT)));
-    await blank.close();
-
-    const app = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await app.newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    times.signedOut.push(await shownAt(page, page.getByTestId('session.signin.submit')));
-    await page.getByTestId('session.signin.email').fill(WORKER.login);
-    await page.getByTestId('session.signin.password').fill(WORKER.password);
-    await page.getByTestId('session.signin.submit').click();
-    const firstTab = page.getByRole('tab', { name: /^Accueil/ });
-    await firstTab.waitFor({ state: 'visible' });
-    // The session is kept in this context's storage: a reload starts as a returning worker.
-    await page.reload();
-    times.restored.push(await shownAt(page, firstTab));
-    await app.close();
+    for (const profile of ORDERS[run % ORDERS.length]) await profiles[profile]();
+    process.stdout.write(`  run ${run + 1}/${RUNS} done\r`);
+  }
+  const loadAfter = load();
+  {
+    const { context } = await openProfile();
+    chromiumVersion = context.browser()?.version() ?? '';
+    await context.close();
   }
 
-  const size = { blank: gzipKiB(join(blankDir, 'dist')), app: gzipKiB(appDist) };
+  const app = gzipSizes(appDist);
+  const blank = gzipSizes(blankDist);
+  const all = (sizes) => sumOf(sizes, [...sizes.keys()]);
   const rows = [
+    ['sign-in text, cold', times.signInCold, times.blankCold, TARGETS.signIn, 'ms'],
     [
-      'first text, signed out',
-      median(times.signedOut),
-      median(times.blank),
-      TARGETS.signedOut,
+      `sign-in text, cached (${EARLIER_VISITS} earlier visits)`,
+      times.signInCached,
+      times.blankCached,
+      TARGETS.signIn,
       'ms',
     ],
     [
-      'first signed-in screen, restored session',
-      median(times.restored),
-      median(times.blank),
+      'restored session to the first signed-in screen, cold (caches emptied)',
+      times.restoredEmptied,
+      times.blankEmptied,
       TARGETS.restored,
       'ms',
     ],
-    ['JS gzip loaded at start', size.app.atStart, size.blank.atStart, TARGETS.gzip, 'KiB'],
+    [
+      `restored session to the first signed-in screen, cached (${EARLIER_VISITS} earlier visits)`,
+      times.restoredCached,
+      times.blankCached,
+      TARGETS.restored,
+      'ms',
+    ],
+    [
+      'JS gzip at start (the sign-in)',
+      [sumOf(app, scriptsAtStart.signIn)],
+      [sumOf(blank, scriptsAtStart.blank)],
+      TARGETS.gzipAtStart,
+      'KiB',
+    ],
+    ['all JS gzip', [all(app)], [all(blank)], TARGETS.gzipAll, 'KiB'],
   ];
-  console.log(`medians over ${RUNS} interleaved runs (app / blank Expo app):`);
-  for (const [what, app, blank, target, unit] of rows) {
-    const ratio = app / blank;
+
+  console.log(
+    `\nStart-up, app / blank Expo SDK 56 app: medians of ${RUNS} interleaved runs, the order of ` +
+      `the three profiles rotated over its six orders; Chromium ${chromiumVersion}, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}, no CPU throttling, files served from this machine ` +
+      `without compression (sizes are gzip of each file); ${cpus().length} cores ` +
+      `(${cpus()[0]?.model.trim()}), load average ${loadBefore} before the runs, ${loadAfter} after.`,
+  );
+  console.log(
+    '  cold: a new profile, or one whose HTTP and code caches were just emptied (the stored ' +
+      'session kept); cached: the third visit of the profile.',
+  );
+  for (const [what, appValues, blankValues, target, unit] of rows) {
+    const appValue = median(appValues);
+    const blankValue = median(blankValues);
+    const ratio = appValue / blankValue;
     console.log(
-      `  ${what}: ${app.toFixed(0)} / ${blank.toFixed(0)} ${unit} = ${ratio.toFixed(2)}x ` +
-        `(target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`,
+      `  ${what}: ${appValue.toFixed(0)} / ${blankValue.toFixed(0)} ${unit} = ` +
+        `${ratio.toFixed(2)}x (target <= ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`,
     );
   }
   console.log(
-    `  all JS gzip, chunks loaded later included: ${size.app.all.toFixed(0)} / ${size.blank.all.toFixed(0)} KiB`,
+    `  JS gzip at start of the restored session (caches emptied): ` +
+      `${sumOf(app, scriptsAtStart.restored).toFixed(0)} KiB`,
   );
   for (const [what, values] of Object.entries(times)) {
     console.log(`  runs ${what} (ms): ${values.map((t) => t.toFixed(0)).join(', ')}`);
   }
 } finally {
-  await browser?.close();
   for (const server of started) {
     try {
       server.close();
