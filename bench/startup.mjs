@@ -15,7 +15,7 @@
 // emptied; cached is the third visit (two earlier visits: Chromium compiles from its code cache
 // from the third). The blank app is the baseline of both kinds of start: its first text is all
 // it has to show.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
@@ -33,6 +33,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { serveDist } from '../e2e/serve.mjs';
+import { exportApp, exportWeb } from './webBuild.mjs';
 
 const RUNS = Number(process.argv[2] ?? 12);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
@@ -52,18 +53,6 @@ const scratch = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 const appDist = join(scratch, 'app-dist');
 const blankDir = join(scratch, 'blank-app');
 const blankDist = join(blankDir, 'dist');
-
-function exportWeb(cwd, outputDir, env = {}) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    },
-  );
-}
 
 /** Gzipped KiB of each JavaScript file of a build, by its path from the site's root. */
 function gzipSizes(dist) {
@@ -243,11 +232,7 @@ const started = [];
 let chromiumVersion = '';
 try {
   console.log('building the app and the blank app...');
-  exportWeb(root, appDist, { EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${API_PORT}` });
-  // As npm run build:web does.
-  execFileSync('npx', ['tsx', join(root, 'scripts/finish-web-export.ts'), appDist], {
-    stdio: 'ignore',
-  });
+  exportApp(appDist, `http://127.0.0.1:${API_PORT}`);
   cpSync(join(root, 'bench/blank-app'), blankDir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
   exportWeb(blankDir, blankDist);

@@ -204,6 +204,29 @@ describe('paging', () => {
     expect(pages(fetch)).toEqual([1]);
   });
 
+  test('a page appended draws its own items only: the items shown are not drawn again', async () => {
+    const user = userEvent.setup();
+    const fetch = backEnd(rows(25));
+    const draw = jest.fn(drawRow);
+    await renderGrid({ fetch, renderItem: draw });
+    const draws = () => draw.mock.calls.map(([{ item }]) => item.id);
+    const firstPage = draws();
+    expect(new Set(firstPage)).toEqual(new Set(rows(10).map(({ id }) => id)));
+
+    await scrollToEnd(user);
+    expect(pages(fetch)).toEqual([1, 2]);
+    expect(screen.getByText('Ligne 20')).toBeOnTheScreen();
+    expect(
+      draws()
+        .slice(firstPage.length)
+        .sort((a, b) => a - b),
+    ).toEqual(
+      rows(20)
+        .slice(10)
+        .map(({ id }) => id),
+    );
+  });
+
   test('a further page shows the footer loader, not the pull-to-refresh spinner', async () => {
     const user = userEvent.setup();
     const server = heldBackEnd();

@@ -1,5 +1,6 @@
 import {
   isValidElement,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -310,43 +311,31 @@ export function Grid<T extends GridItem>({
   );
 
   const selectable = selectedIds !== undefined && setSelectedIds !== undefined;
-  const onSelect = useCallback(
-    (id: GridItemId) => {
-      if (!selectedIds || !setSelectedIds) return;
-      setSelectedIds(
-        selectedIds.includes(id)
-          ? selectedIds.filter((selected) => selected !== id)
-          : [...selectedIds, id],
-      );
-    },
-    [selectedIds, setSelectedIds],
-  );
+  // The latest selection, read when an item is pressed: rows keep one `onSelect` throughout.
+  const selection = useRef({ selectedIds, setSelectedIds });
+  useLayoutEffect(() => {
+    selection.current = { selectedIds, setSelectedIds };
+  });
+  const onSelect = useCallback((id: GridItemId) => {
+    const { selectedIds: ids, setSelectedIds: set } = selection.current;
+    if (!ids || !set) return;
+    set(ids.includes(id) ? ids.filter((selected) => selected !== id) : [...ids, id]);
+  }, []);
 
   const { page } = state;
   const renderGridItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
-      const drawn = renderItem({
-        item,
-        index,
-        onRefresh,
-        onSelect,
-        isSelected: selectable && selectedIds.includes(item.id),
-      });
-      if (!animationOnItem) return drawn;
-      return (
-        <AnimatableView
-          animation="slideInUp"
-          duration={ITEM_ENTRY_MS}
-          delay={page === 1 ? index * ITEM_STAGGER_MS : 0}
-          useNativeDriver={useNativeDriver}
-          // An interaction would hold back the browser list's drawing of the next page until
-          // the last row has slid in (over a second for a first page).
-          isInteraction={false}
-        >
-          {drawn}
-        </AnimatableView>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <GridCell<T>
+        item={item}
+        index={index}
+        isSelected={selectable && selectedIds.includes(item.id)}
+        renderItem={renderItem}
+        onRefresh={onRefresh}
+        onSelect={onSelect}
+        animated={animationOnItem}
+        delay={page === 1 ? index * ITEM_STAGGER_MS : 0}
+      />
+    ),
     [animationOnItem, onRefresh, onSelect, page, renderItem, selectable, selectedIds],
   );
 
@@ -395,6 +384,58 @@ export function Grid<T extends GridItem>({
     />
   );
 }
+
+type GridCellProps<T> = Omit<GridRenderItemInfo<T>, 'onRefresh' | 'onSelect'> & {
+  renderItem: GridProps<GridItem & T>['renderItem'];
+  onRefresh: () => void;
+  onSelect: (id: GridItemId) => void;
+  animated: boolean;
+  /** Of the entry animation, read when the item mounts. */
+  delay: number;
+};
+
+// The entry's delay counts when the item mounts only: a later change draws nothing again.
+function sameCell<T>(before: GridCellProps<T>, after: GridCellProps<T>): boolean {
+  return (
+    before.item === after.item &&
+    before.index === after.index &&
+    before.isSelected === after.isSelected &&
+    before.renderItem === after.renderItem &&
+    before.onRefresh === after.onRefresh &&
+    before.onSelect === after.onSelect &&
+    before.animated === after.animated
+  );
+}
+
+// An item is drawn again only when what it shows changes: the browser's platform list draws
+// every cell again whenever the list changes (a page appended, the footer shown), and a page
+// appended to 50 rows drew all 60 again, twice.
+const GridCell = memo(function GridCell<T>({
+  item,
+  index,
+  isSelected,
+  renderItem,
+  onRefresh,
+  onSelect,
+  animated,
+  delay,
+}: GridCellProps<T>) {
+  const drawn = renderItem({ item: item as GridItem & T, index, onRefresh, onSelect, isSelected });
+  if (!animated) return drawn;
+  return (
+    <AnimatableView
+      animation="slideInUp"
+      duration={ITEM_ENTRY_MS}
+      delay={delay}
+      useNativeDriver={useNativeDriver}
+      // An interaction would hold back the browser list's drawing of the next page until
+      // the last row has slid in (over a second for a first page).
+      isInteraction={false}
+    >
+      {drawn}
+    </AnimatableView>
+  );
+}, sameCell) as <T>(props: GridCellProps<T>) => ReactElement | null;
 
 function showFailure(error: unknown): void {
   const toast = gridErrorToast(error);
