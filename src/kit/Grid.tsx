@@ -21,11 +21,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 
 import { EmptyList, type EmptyListProps } from './EmptyList';
 import { ErrorView } from './ErrorView';
-import { useNativeDriver } from './lib/animation';
+import { GridEntry } from './lib/gridEntry';
+import { ITEM_STAGGER_MS } from './lib/gridEntryTiming';
 import { gridErrorToast, UNEXPECTED_PAGE_TEXT } from './lib/gridErrors';
 import { useReturnFocus } from './lib/navigation';
 import { Spinner } from './Spinner';
@@ -74,8 +74,6 @@ export const GRID_EMPTY_TEXT = 'Aucun élément';
 export const GRID_LOADING_TEST_ID = 'kit.grid.loading';
 /** The end of the list is reached within this share of the visible length. */
 const END_THRESHOLD = 0.3;
-const ITEM_ENTRY_MS = 300;
-const ITEM_STAGGER_MS = 100;
 
 type GridState<T> = {
   items: T[];
@@ -422,19 +420,7 @@ const GridCell = memo(function GridCell<T>({
 }: GridCellProps<T>) {
   const drawn = renderItem({ item: item as GridItem & T, index, onRefresh, onSelect, isSelected });
   if (!animated) return drawn;
-  return (
-    <AnimatableView
-      animation="slideInUp"
-      duration={ITEM_ENTRY_MS}
-      delay={delay}
-      useNativeDriver={useNativeDriver}
-      // An interaction would hold back the browser list's drawing of the next page until
-      // the last row has slid in (over a second for a first page).
-      isInteraction={false}
-    >
-      {drawn}
-    </AnimatableView>
-  );
+  return <GridEntry delay={delay}>{drawn}</GridEntry>;
 }, sameCell) as <T>(props: GridCellProps<T>) => ReactElement | null;
 
 function showFailure(error: unknown): void {
