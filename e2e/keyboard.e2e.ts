@@ -237,3 +237,23 @@ test('Tab never reaches the actions hidden under a row; once swiped open, they t
   await expect(read).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the labels sheet keeps focus, closes on Escape and gives focus back to its field', async ({
+  page,
+  consoleErrors,
+}) => {
+  await (await signedIn(page)).tab('Documents').click();
+  await new FoldersPage(page).link('Tous les documents').click();
+  const safe = new DigitalSafePage(page);
+  await safe.document('Diplôme').click();
+  await expect(safe.documentScreen()).toBeVisible();
+  await safe.labelsField().focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('picker-multiple-sheet').filter({ visible: true });
+  await expect(sheet.getByRole('button', { name: 'Enregistrer' })).toBeVisible();
+  await focusStaysIn(page, 'the labels sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(safe.labelsField()).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
