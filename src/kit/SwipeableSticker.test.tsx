@@ -218,3 +218,52 @@ test('a drag that ended away from the row leaves no mark on the next press', asy
   await user.press(screen.getByText('Contrat n° 2041'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+describe('a screen reader, which cannot swipe, gets the actions as its own on the row', () => {
+  const readerAction = (index: number) =>
+    fireEvent(screen.getByText('Contrat n° 2041'), 'accessibilityAction', {
+      nativeEvent: { actionName: `swipe-action-${index}` },
+    });
+
+  test('named after the subject, left then right, each running its handler', async () => {
+    const select = jest.fn();
+    const read = jest.fn();
+    await renderRow({
+      subject: 'Contrat n° 2041',
+      onPress: jest.fn(),
+      leftActions: [{ label: 'Sélectionner', onPress: select }],
+      rightActions: [{ label: 'Lire', onPress: read }, false],
+    });
+    // The row's pressable content, which holds them.
+    let row = screen.getByText('Contrat n° 2041').parent;
+    while (row && !row.props.accessibilityActions) row = row.parent;
+    expect(row?.props.accessibilityActions.map(({ label }: { label: string }) => label)).toEqual([
+      'Sélectionner, Contrat n° 2041',
+      'Lire, Contrat n° 2041',
+    ]);
+    await readerAction(1);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(select).not.toHaveBeenCalled();
+  });
+
+  test('one run at a time, and none while the caller marks the action pending', async () => {
+    const work = deferred();
+    const sign = jest.fn(() => work.promise);
+    const remove = jest.fn();
+    await renderRow({
+      onPress: jest.fn(),
+      rightActions: [
+        { label: 'Signer', onPress: sign },
+        { label: 'Supprimer', onPress: remove, isPending: true },
+      ],
+    });
+    await readerAction(0);
+    await readerAction(0);
+    await readerAction(1);
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => work.resolve());
+    await readerAction(0);
+    expect(sign).toHaveBeenCalledTimes(2);
+  });
+});

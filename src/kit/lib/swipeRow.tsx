@@ -7,7 +7,7 @@ import { Spinner } from '../Spinner';
 import { Tappable } from '../Tappable';
 import { useTheme } from '../useTheme';
 import { VorIcon, type VorIconProps } from '../VorIcon';
-import { usePendingPress } from './usePendingPress';
+import { settle as runToItsEnd, usePendingPress } from './usePendingPress';
 
 /** One action revealed by swiping a `SwipeableSticker`. */
 export type SwipeableStickerAction = {
@@ -42,6 +42,7 @@ export type SwipeableStickerProps = {
 };
 
 const ICON_SIZE = 24;
+const READER_ACTION = 'swipe-action-';
 /** How far, per place from the row's far end, an action starts off before it fans in. */
 export const FAN_STEP = 64;
 
@@ -87,6 +88,22 @@ export function useSwipeRow<Progress>(
     dragging.current = false;
   };
   const [shown, setShown] = useState<'left' | 'right' | null>(null);
+  const named = (action: SwipeableStickerAction) =>
+    subject ? `${action.label}, ${subject}` : action.label;
+  // A screen reader's swipes move between elements, not rows: the row offers its actions as
+  // the screen reader's own actions on it.
+  const readerActions = [...left, ...right];
+  // As on the buttons, one run at a time: a second one would sign or delete again.
+  const readerBusy = useRef(false);
+  const runReaderAction = async (action: SwipeableStickerAction | undefined) => {
+    if (!action?.onPress || action.isPending || readerBusy.current) return;
+    readerBusy.current = true;
+    try {
+      await runToItsEnd(action.onPress);
+    } finally {
+      readerBusy.current = false;
+    }
+  };
 
   const panel = (actions: SwipeableStickerAction[], side: 'left' | 'right') =>
     actions.length === 0
@@ -97,7 +114,7 @@ export function useSwipeRow<Progress>(
               <StickerAction
                 key={index}
                 {...action}
-                label={subject ? `${action.label}, ${subject}` : action.label}
+                label={named(action)}
                 position={actions.length - index}
                 progress={progress}
                 close={close}
@@ -114,6 +131,16 @@ export function useSwipeRow<Progress>(
         else onPress?.();
       }}
       disabled={!onPress}
+      accessibilityActions={readerActions.map((action, index) => ({
+        name: `${READER_ACTION}${index}`,
+        label: named(action),
+      }))}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (!nativeEvent.actionName.startsWith(READER_ACTION)) return;
+        void runReaderAction(
+          readerActions[Number(nativeEvent.actionName.slice(READER_ACTION.length))],
+        );
+      }}
       style={[swipeRowStyles.content, { backgroundColor: colors.white }]}
     >
       {children}

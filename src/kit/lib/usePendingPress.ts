@@ -45,8 +45,9 @@ export function usePendingPress({
   return { pending, press };
 }
 
-// A failing handler has told the worker itself (its toast); the button only has to come back.
-async function settle(handler: () => unknown): Promise<void> {
+/** Runs a handler to its end. A failing one has told the worker itself (its toast): the control
+ * that ran it only has to come back. */
+export async function settle(handler: () => unknown): Promise<void> {
   try {
     await handler();
   } catch {
