@@ -126,12 +126,13 @@ describe('in a test file', () => {
     );
   });
 
-  test("a library's own timer passes; the same warning through a setter of ours fails", () => {
+  test("an update outside act fails, a library's own as one of ours handed to an animation", () => {
     const file = results.get('animations.test.js')!;
     expect(testsOf(file)).toEqual({
-      'a library updates itself from its own timer': 'passed',
+      'a library updates itself from its own timer': 'failed',
       'a setter of ours handed to the library updates outside act': 'failed',
     });
+    expect(failuresOf(file)).toContain('console.error: An update to LibraryView');
     expect(failuresOf(file)).toMatch(/console\.error from .*animations\.test\.js.*Dialog/);
   });
 

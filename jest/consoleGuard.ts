@@ -9,19 +9,6 @@ const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navig
 // nothing of ours uses it.
 const INTERACTION_MANAGER = 'InteractionManager has been deprecated';
 
-// Stack cards, the tab bar, animated values and virtualized lists update themselves from their own frame and
-// batch timers, which no test can wrap in act(). Such a warning says nothing about the code under
-// test, so it is let through when no frame of ours is on the stack that made the update; the same
-// warning raised through any of our code (a setter of ours handed to an animation included)
-// still fails.
-const LIBRARY_TIMER_SOURCES = [
-  '@react-navigation/stack/',
-  '@react-navigation/bottom-tabs/',
-  '@react-native/virtualized-lists/',
-  'react-native/Libraries/Animated/',
-  'react-native/src/private/animated/',
-];
-
 // Our code is all under src/ (the app's start-up included).
 const OUR_CODE = join(process.cwd(), 'src', sep);
 const isOurs = (frame: string) => frame.includes(OUR_CODE);
@@ -49,22 +36,18 @@ function stackFrames(): string[] {
 }
 
 /**
- * A test that prints an error or a warning fails: such output hides real faults. The guard
- * stays installed for the whole file, so that what arrives after a test (a timer, an animation
- * or a promise that outlived it) fails the file too, naming the test it came after.
+ * A test that prints an error or a warning fails: such output hides real faults. An act()
+ * warning fails whoever made the update, a library's own timer as a setter of ours handed to an
+ * animation: the test awaits outside act() while its screen still changes. The guard stays
+ * installed for the whole file, so that what arrives after a test (a timer, an animation or a
+ * promise that outlived it) fails the file too, naming the test it came after.
  */
 export function installConsoleGuard() {
-  const isLibraryTimerUpdate = (message: unknown, frames: string[]) =>
-    typeof message === 'string' &&
-    message.includes('not wrapped in act(') &&
-    !frames.some(isOurs) &&
-    frames.some((frame) => LIBRARY_TIMER_SOURCES.some((source) => frame.includes(source)));
-
-  const ignored = (kind: Kind, [message]: unknown[], frames: string[]) => {
-    if (kind === 'error') return isLibraryTimerUpdate(message, frames);
-    const text = String(message);
-    return text.startsWith(NON_SERIALIZABLE_PARAMS) || text.startsWith(INTERACTION_MANAGER);
-  };
+  const ignored = (kind: Kind, [message]: unknown[]) =>
+    kind === 'warn' &&
+    [NON_SERIALIZABLE_PARAMS, INTERACTION_MANAGER].some((known) =>
+      String(message).startsWith(known),
+    );
 
   let running: string | undefined;
   let last: string | undefined;
@@ -75,8 +58,8 @@ export function installConsoleGuard() {
   const guard =
     (kind: Kind) =>
     (...args: unknown[]) => {
+      if (ignored(kind, args)) return;
       const frames = stackFrames();
-      if (ignored(kind, args, frames)) return;
       const origin = frames.find(isOurs)?.trim().replace(/^at /, '');
       const text = format(...args).split('\n')[0];
       const output = { kind, text, origin, test: running ?? last, afterLastLine: ended };
