@@ -104,10 +104,22 @@ test('look-alike controls say what they act on, and the selects of the advance f
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
+  // Each password's eye names its field.
+  await page.goto('/inscription');
+  await expect(
+    page.getByRole('button', {
+      name: 'Afficher le mot de passe, Confirmation mot de passe',
+      exact: true,
+    }),
+  ).toBeVisible();
+  expect(await sharedNames(page), 'the sign-up').toEqual([]);
+  await page.goto('/connexion');
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
   const tabs = new TabsPage(page);
   await expect(tabs.avatar()).toBeVisible();
+  await page.goto('/accueil/profil/compte/mot-de-passe');
+  await expect(page.getByRole('button', { name: /^Afficher le mot de passe, / })).toHaveCount(3);
+  expect(await sharedNames(page), 'the password').toEqual([]);
 
   // The safe: each label's menu names its label, down in the sub-labels too.
   await page.goto('/documents/coffre-fort');

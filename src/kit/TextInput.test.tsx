@@ -99,12 +99,12 @@ test('a password starts hidden; the eye shows it and then hides it again', async
   const password = () => screen.getByPlaceholderText('Mot de passe');
 
   expect(password()).toHaveProp('secureTextEntry', true);
-  const show = screen.getByRole('button', { name: 'Afficher le mot de passe' });
+  const show = screen.getByRole('button', { name: 'Afficher le mot de passe, Mot de passe' });
   expect(within(show).getByText('view')).toHaveStyle({ color: colors.greyDark });
 
   await user.press(show);
   expect(password()).toHaveProp('secureTextEntry', false);
-  const hide = screen.getByRole('button', { name: 'Masquer le mot de passe' });
+  const hide = screen.getByRole('button', { name: 'Masquer le mot de passe, Mot de passe' });
   expect(within(hide).getByText('view-off')).toBeOnTheScreen();
 
   await user.press(hide);

@@ -56,6 +56,12 @@ const FRAME_ONLY = {
 } as const satisfies TextStyle;
 
 /** The kit's framed text field. */
+/** The eye's name, with the field's label: a form may hold several passwords. */
+const eyeName = (shown: boolean, label: string | undefined) => {
+  const action = shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe';
+  return label ? `${action}, ${label}` : action;
+};
+
 export function TextInput({
   placeholder,
   value,
@@ -119,7 +125,7 @@ export function TextInput({
             ? {
                 ...suffixIconProps,
                 color: isInvalid ? colors.danger : colors.greyDark,
-                'aria-label': shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe',
+                'aria-label': eyeName(shown, placeholder),
                 onPress: () => setShown((current) => !current),
               }
             : suffixIconProps
