@@ -79,11 +79,13 @@ config.serializer.customSerializer = bundledOnce(config.serializer.customSeriali
 
 // What the web start does without comes with the part that needs it, and the export fails when
 // the start holds it (scripts/kept-for-later.js): the phone numbering tables (the phone field),
-// the chat's libraries, the map.
+// the gesture library (the lists' swipe rows), the chat's libraries, the map.
 config.serializer.customSerializer = keptForLater(config.serializer.customSerializer, {
   projectRoot: __dirname,
   packages: [
     'libphonenumber-js',
+    'react-native-gesture-handler',
+    '@egjs/hammerjs',
     'react-native-reanimated',
     'react-native-gifted-chat',
     'react-native-keyboard-controller',

@@ -152,6 +152,36 @@ describe('the parts an export is given', () => {
   });
 });
 
+test('with the runtime and shared modules in scripts of their own, only the entry runs, guarded', () => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  fs.mkdirSync(path.join(dist, 'assets'));
+  const web = '/_expo/static/js/web';
+  fs.mkdirSync(path.join(dist, web), { recursive: true });
+  const scripts = {
+    [`${web}/__expo-metro-runtime-00000000000000000000000000000001.js`]:
+      '!(function(e){e.__d=function(){}})(globalThis);\n',
+    [`${web}/__common-00000000000000000000000000000002.js`]: `${module(900)}\n`,
+    [`${web}/index-00000000000000000000000000000003.js`]: bundle([module(0), module(1)]),
+  };
+  for (const [name, text] of Object.entries(scripts)) fs.writeFileSync(path.join(dist, name), text);
+  const tags = Object.keys(scripts)
+    .map((name) => `<script src="${name}" defer></script>`)
+    .join('');
+  fs.writeFileSync(path.join(dist, 'index.html'), `<html><head></head><body>${tags}</body></html>`);
+
+  finishWebExport(dist, 600);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const parts = [...html.matchAll(/<script src="([^"]+)" defer data-part><\/script>/g)].map(
+    ([, name]) => fs.readFileSync(path.join(dist, name), 'utf8'),
+  );
+  expect(parts).toHaveLength(3);
+  expect(parts[0]).toContain('e.__d=function');
+  expect(parts[1]).toContain(',900,[]);');
+  expect(parts.filter((part) => part.includes('__partFailed'))).toEqual([parts[2]]);
+  expect(parts[2]).toMatch(/\nif\(!globalThis\.__partFailed\)\{__r\(0\);\}\n$/);
+  fs.rmSync(dist, { recursive: true });
+});
+
 describe('a build with source maps', () => {
   const SCRIPT = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
   const ids = Array.from({ length: 60 }, (_, id) => id);

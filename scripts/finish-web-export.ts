@@ -186,12 +186,15 @@ function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
   }
   let split = 0;
   let startBytes = 0;
+  // The page's last script runs the entry; the ones before it (the runtime and the modules that
+  // two later parts share, once there are such) only define modules.
+  const entry = [...html.matchAll(SCRIPT_TAG)].at(-1)?.[1];
   const page = html.replace(SCRIPT_TAG, (tag, src: string) => {
     const file = path.join(dist, src);
     if (!fs.existsSync(file)) return tag;
     const parts = cutScript(fs.readFileSync(file, 'utf8'), partBytes);
     const last = parts[parts.length - 1];
-    last.text = guardStart(last.text);
+    if (src === entry) last.text = guardStart(last.text);
     const mapFile = `${file}.map`;
     const map = fs.existsSync(mapFile)
       ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)

@@ -48,3 +48,6 @@ function StickerAction({ position, progress, ...action }: StickerActionProps<Sha
     </Animated.View>
   );
 }
+
+/** Android and iOS hold the rows in the app's bundle: nothing to fetch. */
+export const preloadSwipeRows = async () => {};

@@ -61,7 +61,7 @@ export {
   type GridRenderItemInfo,
 } from './Grid';
 export { HeaderLine, type HeaderLineProps } from './HeaderLine';
-export { loadedLater } from './lib/loadedLater';
+export { laterComponents, loadedLater, preloadWhenIdle, type LoadedLater } from './lib/loadedLater';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { InputButton, type InputButtonProps } from './InputButton';
 export {
@@ -93,6 +93,7 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Screen, type ScreenProps } from './Screen';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {
+  preloadSwipeRows,
   SwipeableSticker,
   type SwipeableStickerAction,
   type SwipeableStickerProps,

@@ -12,9 +12,15 @@ import {
   AddSkillModalScreen,
   AddSpecificAvailabilityScreen,
   AddUnAvailabilityScreen,
+  preloadProfileScreens,
 } from '@/features/profile';
 import { EmailValidationModalScreen } from '@/features/session/signup';
+import { preloadAdvancePaymentScreens } from '@/features/work/advancedPayment';
+import { preloadContractScreens } from '@/features/work/contracts';
+import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
+import { preloadFolderScreens } from '@/features/work/folders';
 import { colors } from '@/core/theme';
+import { preloadSwipeRows, preloadWhenIdle } from '@/kit';
 import {
   notificationsActionCreators,
   useAppDispatch,
@@ -77,6 +83,17 @@ export function RootNavigator() {
       // were handed (records, notes) stays in the container's history of that session, which
       // Back would otherwise show to whoever signs in next.
       key={Platform.OS === 'web' ? String(signedIn) : undefined}
+      // Once the first screen shows, the parts of the script that lists need come while idle.
+      onReady={() =>
+        preloadWhenIdle(
+          preloadSwipeRows,
+          preloadProfileScreens,
+          preloadFolderScreens,
+          preloadDigitalSafeScreens,
+          preloadContractScreens,
+          preloadAdvancePaymentScreens,
+        )
+      }
     >
       <Stack.Navigator
         screenOptions={{ presentation: 'modal', headerShown: false }}

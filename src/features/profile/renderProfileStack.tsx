@@ -2,16 +2,18 @@ import { ProfileTempWorkerDocumentScreen } from '@/features/session/tempWorkerDo
 import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import type { TabStack } from '@/navigation/routes';
 
-import { ProfileAccountScreen } from './account/ProfileAccountScreen';
-import { ProfileEmailScreen } from './accountForms/ProfileEmailScreen';
-import { ProfilePasswordScreen } from './accountForms/ProfilePasswordScreen';
-import { ProfileAgenciesScreen } from './agencies/ProfileAgenciesScreen';
-import { AvailabilityScreen } from './availability/AvailabilityScreen';
-import { ProfileTempWorkerDocumentsScreen } from './documents/ProfileTempWorkerDocumentsScreen';
-import { ProfileInformationsScreen } from './informations/ProfileInformationsScreen';
-import { ProfileScreen } from './menu/ProfileScreen';
-import { ProfileReportScreen } from './report/ProfileReportScreen';
-import { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
+import {
+  AvailabilityScreen,
+  ProfileAccountScreen,
+  ProfileAgenciesScreen,
+  ProfileEmailScreen,
+  ProfileInformationsScreen,
+  ProfilePasswordScreen,
+  ProfileReportScreen,
+  ProfileScreen,
+  ProfileSettingsScreen,
+  ProfileTempWorkerDocumentsScreen,
+} from './screens';
 
 const profileScreenOptions = () => innerScreenOptions();
 

@@ -9,9 +9,11 @@ import {
   type TabStackProps,
 } from '@/navigation/routes';
 
-import { AddAdvancedPaymentDemandScreen } from './AddAdvancedPaymentDemandScreen';
-import { AdvancedPaymentDemandScreen } from './AdvancedPaymentDemandScreen';
-import { AdvancedPaymentDemandsScreen } from './AdvancedPaymentDemandsScreen';
+import {
+  AddAdvancedPaymentDemandScreen,
+  AdvancedPaymentDemandScreen,
+  AdvancedPaymentDemandsScreen,
+} from './screens';
 
 const Stack = createStackNavigator<TabStackParamList>();
 

@@ -1,5 +1,8 @@
 // Mission contracts: their service, lists and signature, and the contract detail.
 export { TempWorkerContractService } from './TempWorkerContractService';
 export { signDocuments, type GetSignature } from './signDocuments';
-export { TempWorkerContractsTab } from './TempWorkerContractsTab';
-export { TempWorkerContractScreen } from './TempWorkerContractScreen';
+export {
+  preloadContractScreens,
+  TempWorkerContractScreen,
+  TempWorkerContractsTab,
+} from './screens';

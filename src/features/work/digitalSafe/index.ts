@@ -1,2 +1,3 @@
 // The digital safe: the route set the folders tab mounts.
 export { renderDigitalSafeStack } from './renderDigitalSafeStack';
+export { preloadDigitalSafeScreens } from './screens';

@@ -1,15 +1,15 @@
 import type { TabStack } from '@/navigation/routes';
 import { innerScreenOptions } from '@/navigation/tabStackOptions';
 import {
+  DigitalSafeAddDocumentScreen,
   DigitalSafeDocumentScreen,
+  DigitalSafeEditLabelScreen,
+  DigitalSafeLabelScreen,
+  DigitalSafeSettingsScreen,
   DigitalSafeTrashedDocumentScreen,
-} from './DigitalSafeDocumentDetail';
-import { DigitalSafeAddDocumentScreen } from './DigitalSafeAddDocumentScreen';
-import { DigitalSafeEditLabelScreen } from './DigitalSafeEditLabelScreen';
-import { DigitalSafeLabelScreen } from './DigitalSafeLabelScreen';
-import { DigitalSafeSettingsScreen } from './DigitalSafeSettingsScreen';
-import { DigitalSafeTrashScreen } from './DigitalSafeTrashScreen';
-import { FoldersDigitalSafeScreen } from './FoldersDigitalSafeScreen';
+  DigitalSafeTrashScreen,
+  FoldersDigitalSafeScreen,
+} from './screens';
 
 /** The safe's routes, for the folder stack: each with an empty title and no avatar button. */
 export function renderDigitalSafeStack(stack: TabStack) {

@@ -2,6 +2,7 @@
 // that the folder counters read.
 export { FoldersStack } from './FoldersStack';
 export { renderFolderStack } from './renderFolderStack';
+export { preloadFolderScreens } from './screens';
 export { TripAttestationService } from './attestations/services';
 export { CertificateService, SalarySlipService } from './salarySlipsAndCertificates/services';
 export { TempWorkerProvisionDocumentService } from './provisionDocuments/services';

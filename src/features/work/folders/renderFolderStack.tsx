@@ -3,21 +3,18 @@ import type { TabStack } from '@/navigation/routes';
 import { renderDigitalSafeStack } from '@/features/work/digitalSafe';
 import { TempWorkerContractScreen, TempWorkerContractsTab } from '@/features/work/contracts';
 import {
+  CertificateScreen,
+  FoldersCertificatesScreen,
+  FoldersNoteScreen,
   FoldersPoleEmploiAttestationsScreen,
+  FoldersSalarySlipsScreen,
+  FoldersScreen,
+  FoldersTempWorkerProvisionDocumentsScreen,
   FoldersTripAttestationsScreen,
   FoldersWithholdingTaxAttestationsScreen,
-} from './attestations/listScreens';
-import {
-  FoldersCertificatesScreen,
-  FoldersSalarySlipsScreen,
-} from './salarySlipsAndCertificates/listScreens';
-import { FoldersNoteScreen } from './FoldersNoteScreen';
-import { CertificateScreen, SalarySlipScreen } from './salarySlipsAndCertificates/detailScreens';
-import {
-  FoldersTempWorkerProvisionDocumentsScreen,
+  SalarySlipScreen,
   TempWorkerProvisionDocumentScreen,
-} from './provisionDocuments/screens';
-import { FoldersScreen } from './FoldersScreen';
+} from './screens';
 
 /**
  * The folder routes, for the folders stack and for the stacks that open documents without

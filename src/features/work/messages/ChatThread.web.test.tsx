@@ -1,12 +1,11 @@
 // The chat as a browser draws it: the web's own thread in the real screen (jest resolves the
 // native files, so the web one stands in for the library's).
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clipboard } from '@/core/platform/clipboard';
-import { chooseInSheet, setUpBackEnd, signIn } from '@/testing';
+import { setUpBackEnd, signIn } from '@/testing';
 
 import { dayLabel } from './ChatThread.web';
+import { describeMessageActions } from './messageActionCases';
 import { COMPOSER_INPUT_TEST_ID, SEND_BUTTON_LABEL } from './MessageComposer';
 import { CONTRACT, flushList, openChat, sideOf } from './messagesTesting';
 import { CHAT_TEST_ID } from './testIds';
@@ -53,22 +52,4 @@ test('a message written shows on the worker’s side, under today', async () => 
   expect(screen.getAllByText("Aujourd'hui")).toHaveLength(1);
 });
 
-test('a long press copies the text of a message', async () => {
-  const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue();
-  await openChat(CONTRACT);
-  const bubble = await screen.findByText('Le contrat est à signer avant lundi.');
-  await chooseInSheet(async () => fireEvent(bubble, 'longPress'), 'Copier le texte');
-  await waitFor(() => expect(copy).toHaveBeenCalledWith('Le contrat est à signer avant lundi.'));
-});
-
-test.each([
-  ['Appeler', 'tel:0478000102'],
-  ['Envoyer un message', 'sms:0478000102'],
-])('a phone number in a message offers "%s"', async (entry, url) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  await openChat(CONTRACT);
-  const number = await screen.findByText('04 78 00 01 02');
-  await chooseInSheet(async () => fireEvent.press(number), entry);
-  await waitFor(() => expect(open).toHaveBeenCalledWith(url));
-});
+describeMessageActions();
