@@ -14,7 +14,8 @@ import {
   AddUnAvailabilityScreen,
   preloadProfileScreens,
 } from '@/features/profile';
-import { EmailValidationModalScreen } from '@/features/session/signup';
+import { EmailValidationModalScreen, preloadSignupScreens } from '@/features/session/signup';
+import { preloadTempWorkerDocumentScreens } from '@/features/session/tempWorkerDocuments';
 import { preloadAdvancePaymentScreens } from '@/features/work/advancedPayment';
 import { preloadContractScreens } from '@/features/work/contracts';
 import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
@@ -92,6 +93,8 @@ export function RootNavigator() {
           preloadDigitalSafeScreens,
           preloadContractScreens,
           preloadAdvancePaymentScreens,
+          preloadSignupScreens,
+          preloadTempWorkerDocumentScreens,
         )
       }
     >

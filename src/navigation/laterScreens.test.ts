@@ -3,6 +3,8 @@
 // drawn as nothing in a browser only.
 const FEATURES = [
   'features/profile',
+  'features/session/signup',
+  'features/session/tempWorkerDocuments',
   'features/work/advancedPayment',
   'features/work/contracts',
   'features/work/digitalSafe',

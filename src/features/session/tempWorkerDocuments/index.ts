@@ -18,5 +18,8 @@ export {
 } from './icons';
 export { getDocumentIdentityPieceIcon } from './templates';
 export { TempWorkerDocumentTile } from './TempWorkerDocumentTile';
-export { ProfileTempWorkerDocumentScreen } from './ProfileTempWorkerDocumentScreen';
-export { SignupStep4Screen } from './SignupStep4Screen';
+export {
+  preloadTempWorkerDocumentScreens,
+  ProfileTempWorkerDocumentScreen,
+  SignupStep4Screen,
+} from './screens';

@@ -1,0 +1,3 @@
+// Android and iOS load every screen from the app's bundle: nothing to fetch ahead.
+export * from './signupScreens';
+export const preloadSignupScreens = async () => {};
