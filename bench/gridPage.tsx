@@ -319,12 +319,14 @@ window.benchGrid = {
     const started = performance.now();
     // The list asks for a page when its end comes within 0.3 of its height (a list shorter than
     // that has asked already).
-    // A list busy drawing the last page may let that scroll go by: the worker scrolls on, a
-    // pixel up and down at the end (a scroll to where the list already is sends no event).
-    let wiggle = 0;
+    // A list busy drawing the last page may let that scroll go by: the worker scrolls again
+    // half a second later, a pixel off (a scroll to where the list already is sends no event).
+    let frames = 0;
     await until(() => {
-      wiggle = 1 - wiggle;
-      element.scrollTop = element.scrollHeight - element.clientHeight - wiggle;
+      if (frames % 30 === 0) {
+        element.scrollTop = element.scrollHeight - element.clientHeight - ((frames / 30) % 2);
+      }
+      frames += 1;
       return bench.requested.includes(page);
     }, `page ${page} to be asked for`);
     // Drawn: the last item of the page is in the DOM (the list renders ahead of the view).
