@@ -10,7 +10,7 @@
 //   while a long thread scrolls at 4×.
 // A benchmark, not a test: it prints figures beside their targets and fails only when it
 // cannot measure.
-//   npx tsx bench/grid.ts [items=300] [--runs=3] [--rates=1,4] [--no-animation] [--no-app]
+//   npx tsx bench/grid.ts [items=200] [--runs=3] [--rates=1,4] [--no-animation] [--no-app]
 // Ports: BENCH_PAGE_PORT (the bench page, default 4194) and BENCH_WEB_PORT (the app's build,
 // 4192); the back end takes a free port.
 import { build } from 'esbuild';
@@ -24,7 +24,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { startServer, type TestServer } from '../server/testing';
 
 const args = process.argv.slice(2);
-const ITEMS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 300);
+const ITEMS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 200);
 const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 3);
 const ANIMATED = !args.includes('--no-animation');
 const WITH_APP = !args.includes('--no-app');
