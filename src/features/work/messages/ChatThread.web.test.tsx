@@ -6,6 +6,7 @@ import { setUpBackEnd, signIn } from '@/testing';
 
 import { dayLabel } from './ChatThread.web';
 import { describeMessageActions } from './messageActionCases';
+import * as actions from './messageActions';
 import { COMPOSER_INPUT_TEST_ID, SEND_BUTTON_LABEL } from './MessageComposer';
 import { CONTRACT, flushList, openChat, sideOf } from './messagesTesting';
 import { CHAT_TEST_ID } from './testIds';
@@ -50,6 +51,21 @@ test('a message written shows on the worker’s side, under today', async () => 
   expect(sideOf('Merci')).toBe('worker');
   expect(screen.getByTestId(COMPOSER_INPUT_TEST_ID).props.value).toBe('');
   expect(screen.getAllByText("Aujourd'hui")).toHaveLength(1);
+});
+
+// Each message drawn asks for its actions once.
+test('a message written draws itself and the one before it; the others are not drawn again', async () => {
+  const drawn = jest.spyOn(actions, 'messageActions');
+  await openChat(CONTRACT);
+  await screen.findByText('Le contrat est à signer avant lundi.');
+  await flushList();
+  const before = drawn.mock.calls.length;
+  await fireEvent.changeText(screen.getByTestId(COMPOSER_INPUT_TEST_ID), 'Merci');
+  await fireEvent.press(screen.getByRole('button', { name: SEND_BUTTON_LABEL }));
+  expect(await screen.findByText('Merci')).toBeOnTheScreen();
+  await flushList();
+  // The new message, and the newest before it, whose neighbour changed.
+  expect(drawn.mock.calls.length - before).toBe(2);
 });
 
 describeMessageActions();

@@ -2,6 +2,7 @@
 // neither the chat library nor the animation and keyboard libraries it rests on.
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -87,7 +88,9 @@ type RowProps = {
   showActions: ShowActions;
 };
 
-function ChatRow({ message, previous, next, mine, showActions }: RowProps) {
+// Drawn again only when its message or its neighbours change: the browser's list draws every
+// row again whenever its window moves, which at each scroll event redrew the whole thread.
+const ChatRow = memo(function ChatRow({ message, previous, next, mine, showActions }: RowProps) {
   const { onPhone, onLongPress } = messageActions(showActions);
   const groupedWithNext = isSameAuthor(message, next) && isSameDay(message, next);
   const groupedWithPrevious = isSameAuthor(message, previous) && isSameDay(message, previous);
@@ -133,7 +136,7 @@ function ChatRow({ message, previous, next, mine, showActions }: RowProps) {
       </View>
     </View>
   );
-}
+});
 
 /** The thread's messages, newest at the bottom, and the input bar under them. */
 export function ChatThread({

@@ -54,10 +54,13 @@ export function MessageScreen() {
     { deps: [documentId, documentType] },
   );
 
-  const messages = useMemo(
-    () => [...sent, ...parseIntoChatMessages(thread.data ?? [], worker)],
-    [sent, thread.data, worker],
+  // The loaded messages stay the same objects while messages are written: a drawn message is
+  // drawn again only when it changes.
+  const received = useMemo(
+    () => parseIntoChatMessages(thread.data ?? [], worker),
+    [thread.data, worker],
   );
+  const messages = useMemo(() => [...sent, ...received], [sent, received]);
 
   const post = useCallback(
     async (text: string, handToChat: (message: Pick<ChatMessage, 'text'>) => void) => {
