@@ -319,13 +319,14 @@ window.benchGrid = {
     const started = performance.now();
     // The list asks for a page when its end comes within 0.3 of its height (a list shorter than
     // that has asked already).
-    // A list busy drawing the last page may let that scroll go by: the worker scrolls again
-    // half a second later, a pixel off (a scroll to where the list already is sends no event).
+    // A list busy drawing the last page may let that scroll go by, and tells its end once per
+    // content length while the end stays in view: half a second later the worker scrolls up
+    // half a screen, then back to the end, as a thumb does.
     let frames = 0;
     await until(() => {
-      if (frames % 30 === 0) {
-        element.scrollTop = element.scrollHeight - element.clientHeight - ((frames / 30) % 2);
-      }
+      const end = element.scrollHeight - element.clientHeight;
+      if (frames % 30 === 0) element.scrollTop = end;
+      else if (frames % 30 === 15) element.scrollTop = end - element.clientHeight / 2;
       frames += 1;
       return bench.requested.includes(page);
     }, `page ${page} to be asked for`);
