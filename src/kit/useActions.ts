@@ -1,5 +1,5 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSheetFocus } from './lib/sheetFocus';
 
@@ -28,6 +28,16 @@ export type ShowActions = (
 export function useActions(): ShowActions {
   const { showActionSheetWithOptions } = useActionSheet();
   const focus = useSheetFocus();
+  // The sheet the app draws (Android, browsers) tells the choice from its closing animation, before
+  // its own state says it has gone, and drops a sheet asked for meanwhile: the chosen entry runs
+  // once that state is drawn, so an entry may open another sheet.
+  const chosen = useRef<() => void>(undefined);
+  const [choices, setChoices] = useState(0);
+  useEffect(() => {
+    const run = chosen.current;
+    chosen.current = undefined;
+    run?.();
+  }, [choices]);
 
   return useCallback<ShowActions>(
     (entries, options) => {
@@ -44,7 +54,10 @@ export function useActions(): ShowActions {
         },
         (index) => {
           focus.closed();
-          if (index !== undefined) kept[index]?.callback?.();
+          const run = index === undefined ? undefined : kept[index]?.callback;
+          if (!run) return;
+          chosen.current = run;
+          setChoices((count) => count + 1);
         },
       );
       focus.shown();

@@ -60,9 +60,7 @@ export function AdvancedPaymentDemandMenu({
         callback: () =>
           navigation.navigate('AddAdvancedPaymentDemandScreen', { advancedPaymentDemand }),
       },
-      // The sheet that the app draws (Android, browsers) takes a new sheet only once the last
-      // one has gone, which it tells after it runs the chosen entry.
-      { title: DELETE, destructive: true, callback: () => setTimeout(confirmWithdraw, 0) },
+      { title: DELETE, destructive: true, callback: confirmWithdraw },
       { title: CANCEL, cancel: true },
     ]);
 
