@@ -58,16 +58,30 @@ test('fonts and script parts come from the server once: a reload takes them from
   await cdp.send('Network.enable');
   const fromCache = new Set<string>();
   const fetched: string[] = [];
+  const inFlight = new Set<string>();
+  const kept = (url: string) => /\.(js|woff2|ttf)$/.test(new URL(url).pathname);
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (kept(request.url)) inFlight.add(requestId);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId }) => inFlight.delete(requestId));
+  cdp.on('Network.loadingFailed', ({ requestId }) => inFlight.delete(requestId));
   cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
-    const { pathname } = new URL(response.url);
-    const kept = /\.(js|woff2|ttf)$/.test(pathname);
-    if (kept && !fromCache.has(requestId) && !response.fromDiskCache) fetched.push(pathname);
+    if (kept(response.url) && !fromCache.has(requestId) && !response.fromDiskCache) {
+      fetched.push(new URL(response.url).pathname);
+    }
   });
 
   const signin = new SigninPage(page);
   await openApp(page);
   await expect(signin.submit()).toBeVisible();
+  // The later parts are fetched once the browser is idle: let that idle turn pass (the app's
+  // callback was queued first, so it runs first) and every part arrive, or the reload would
+  // fetch again what the first visit had not finished fetching.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+  );
+  await expect.poll(() => inFlight.size).toBe(0);
   const first = [...fetched];
   expect(first.length).toBeGreaterThan(0);
   expect(first.length).toBe(new Set(first).size);

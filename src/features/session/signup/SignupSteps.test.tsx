@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userSignupActionCreators } from '@/core/store';
 import { setUpBackEnd, startPastErrorToastWindow } from '@/testing';
@@ -93,7 +93,7 @@ describe('step 2, the address', () => {
     );
     await fireEvent.changeText(screen.getByPlaceholderText('Ville'), 'Lyon');
     await pressContinue();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(saves()).toEqual([]);
     expect(screen.getByText('Lyon semble être une ville sympa !')).toBeOnTheScreen();
     expect(screen.queryByText('Parlons de votre naissance...')).not.toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { getYYYYMMDD } from '@/kit';
@@ -141,7 +141,7 @@ describe('a new request', () => {
     await pickAgency(34, 2);
     expect(await screen.findByText(REFUSED_AGENCY_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(settingsAsked()).toContain(settingUrl(18, 57)));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText(REFUSED_AGENCY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId(ADD_DEMAND_TEST_IDS.amount)).toBeNull();
     expect(screen.getByDisplayValue(AGENCY_34)).toBeOnTheScreen();
