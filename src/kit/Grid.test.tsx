@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef, useState, type ReactNode } from 'react';
-import { Alert, Pressable, View } from 'react-native';
+import { Alert, Pressable, View, VirtualizedList } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { EMPTY_LIST_TEST_ID } from './EmptyList';
@@ -94,6 +94,8 @@ function heldBackEnd() {
     },
   };
 }
+
+type Edges = { _maybeCallOnEdgeReached: () => void };
 
 const pages = (fetch: jest.Mock) => fetch.mock.calls.map(([page]) => page);
 
@@ -192,6 +194,36 @@ describe('paging', () => {
     await scrollToEnd(user);
     await scrollToEnd(user);
     expect(pages(fetch)).toEqual([1, 2, 3]);
+  });
+
+  test('a worker waiting at the end gets the next page even when the list told its end before measuring the new rows', async () => {
+    // A browser's list reads the content length from its scroll events, ahead of the measure
+    // it hands on, and tells the end once per length: here it tells it only when the test does.
+    jest
+      .spyOn(VirtualizedList.prototype as unknown as Edges, '_maybeCallOnEdgeReached')
+      .mockImplementation(() => {});
+    const server = heldBackEnd();
+    const items = rows(45);
+    await renderGrid({ fetch: server.fetch });
+    await server.answer(1, items);
+    const measured = async (height: number, offset: number) => {
+      const contentSize = { width: WINDOW.width, height };
+      await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+      await fireEvent.scroll(list(), {
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize, layoutMeasurement: WINDOW },
+      });
+      await fireEvent(list(), 'contentSizeChange', contentSize.width, contentSize.height);
+    };
+    await measured(1000, 0);
+    await act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(pages(server.fetch)).toEqual([1, 2]);
+
+    // Page 2 drawn, the worker at its end: the list's word comes before the measure.
+    await server.answer(2, items);
+    await act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await measured(2000, 2000 - WINDOW.height);
+    await settle();
+    expect(pages(server.fetch)).toEqual([1, 2, 3]);
   });
 
   test('count 7 with its 7 items is complete: the end of the list asks for nothing', async () => {

@@ -148,7 +148,7 @@ export function Grid<T extends GridItem>({
   const paging = useRef(newPaging());
   // What the list last measured of itself, along its direction of scrolling; the content is
   // unknown again from each new answer until the list measures it.
-  const extent = useRef({ visible: 0, content: 0 });
+  const extent = useRef({ visible: 0, content: 0, offset: 0 });
   const mounted = useRef(false);
   // Callers often build `fetch` anew on every render: the paging never depends on its identity.
   const fetchRef = useRef(fetch);
@@ -266,12 +266,15 @@ export function Grid<T extends GridItem>({
     if (extent.current.content > 0) onEndReached();
   }, [onEndReached]);
 
-  // A list shorter than its window cannot be scrolled, and the platform list may miss its end
-  // (react-native-web measures the content before it counts the new items as drawn): such a
-  // list is at its end, and asks for the next page itself.
-  const fillWindow = useCallback(() => {
-    const { visible, content } = extent.current;
-    if (visible > 0 && content > 0 && content - visible <= threshold * visible) onEndReached();
+  // The platform list tells its end once per content length, and may tell it before that
+  // length is measured here (a browser's scroll event carries the new length first): that word
+  // was not counted. So whenever the content or the window is measured, a list whose end is in
+  // view (one shorter than its window, or a worker waiting at its end) asks for the next page.
+  const endInView = useCallback(() => {
+    const { visible, content, offset } = extent.current;
+    if (visible > 0 && content > 0 && content - visible - offset <= threshold * visible) {
+      onEndReached();
+    }
   }, [onEndReached, threshold]);
 
   const onListLayout = useCallback(
@@ -279,18 +282,18 @@ export function Grid<T extends GridItem>({
       const { width, height } = event.nativeEvent.layout;
       extent.current.visible = horizontal ? width : height;
       onLayout?.(event);
-      fillWindow();
+      endInView();
     },
-    [fillWindow, horizontal, onLayout],
+    [endInView, horizontal, onLayout],
   );
 
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
       extent.current.content = horizontal ? width : height;
       onContentSizeChange?.(width, height);
-      fillWindow();
+      endInView();
     },
-    [fillWindow, horizontal, onContentSizeChange],
+    [endInView, horizontal, onContentSizeChange],
   );
 
   const onListScroll = useCallback(
@@ -300,6 +303,7 @@ export function Grid<T extends GridItem>({
         (horizontal ? size?.width : size?.height) ?? 0;
       const offset = (horizontal ? contentOffset?.x : contentOffset?.y) ?? 0;
       const visible = along(layoutMeasurement);
+      extent.current.offset = offset;
       if (along(contentSize) - visible - offset > threshold * visible) {
         paging.current.failed = false;
       }
