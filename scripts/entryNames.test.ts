@@ -1,28 +1,16 @@
 // Each feature entry names only what app code of other folders imports; the check sees a name
 // that only tests, harnesses or the feature itself import.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { unusedEntryNames } from './entryNames';
+import { scratchTree } from './scratchTree';
 
 test("each feature entry names only what other folders' app code imports (a name only tests need goes in the feature's forTests.ts)", () => {
   expect(unusedEntryNames(path.join(__dirname, '..', 'src'))).toEqual([]);
 });
 
 describe('the entry check', () => {
-  let root: string;
-  beforeEach(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-names-'));
-  });
-  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
-
-  const write = (files: Record<string, string>) => {
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-      fs.writeFileSync(path.join(root, name), text);
-    }
-  };
+  const { root, write } = scratchTree('entry-names-');
 
   test.each<[string, Record<string, string>, string[]]>([
     [
@@ -64,6 +52,6 @@ describe('the entry check', () => {
     ],
   ])('%s', (_case, files, unused) => {
     write(files);
-    expect(unusedEntryNames(root)).toEqual(unused);
+    expect(unusedEntryNames(root())).toEqual(unused);
   });
 });

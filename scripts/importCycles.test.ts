@@ -1,10 +1,9 @@
 // src/ has no circle of imports at run time, on any platform; and the check sees one when it is
 // there, through an entry, a require or a platform's own file, and not through type-only imports.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { findCycles, type Platform } from './importCycles';
+import { scratchTree } from './scratchTree';
 
 const PLATFORMS: Platform[] = ['web', 'ios', 'android'];
 
@@ -13,18 +12,7 @@ test.each(PLATFORMS)('src/ has no circle of imports at run time on %s', (platfor
 });
 
 describe('the circle check', () => {
-  let root: string;
-  beforeEach(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-cycles-'));
-  });
-  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
-
-  const write = (files: Record<string, string>) => {
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-      fs.writeFileSync(path.join(root, name), text);
-    }
-  };
+  const { root, write } = scratchTree('import-cycles-');
 
   test.each<[string, Record<string, string>, string[]]>([
     [
@@ -72,7 +60,7 @@ describe('the circle check', () => {
     ],
   ])('%s', (_case, files, cycles) => {
     write(files);
-    for (const platform of PLATFORMS) expect(findCycles(root, platform)).toEqual(cycles);
+    for (const platform of PLATFORMS) expect(findCycles(root(), platform)).toEqual(cycles);
   });
 
   test("resolves a module to the platform's own file", () => {
@@ -81,8 +69,8 @@ describe('the circle check', () => {
       'view/index.web.ts': "import { page } from '../page';\nexport const view = page;",
       'page.ts': "import { view } from './view';\nexport const page = view;",
     });
-    expect(findCycles(root, 'web')).toEqual(['page.ts → view/index.web.ts → page.ts']);
-    expect(findCycles(root, 'ios')).toEqual([]);
-    expect(findCycles(root, 'android')).toEqual([]);
+    expect(findCycles(root(), 'web')).toEqual(['page.ts → view/index.web.ts → page.ts']);
+    expect(findCycles(root(), 'ios')).toEqual([]);
+    expect(findCycles(root(), 'android')).toEqual([]);
   });
 });
