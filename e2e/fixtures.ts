@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
+import { SigninPage } from './pages/SigninPage';
+import { TabsPage } from './pages/TabsPage';
 
 export const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
@@ -111,4 +113,11 @@ export { expect };
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
+}
+
+/** Opens the app and signs the seeded worker in: the tabs, to go on from. */
+export async function signedIn(page: Page) {
+  await openApp(page);
+  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  return new TabsPage(page);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { expect, openApp, SEEDED_WORKER, signedIn, test } from './fixtures';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { ContractsPage } from './pages/ContractsPage';
 import { PdfModalPage } from './pages/PdfModalPage';
@@ -63,9 +63,7 @@ test('an address of the signed-in side opened while signed out lands on the sign
 });
 
 test('Back after signing out stays on the sign-in', async ({ page, consoleErrors }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
+  const tabs = await signedIn(page);
   await tabs.tab('Documents').click();
   await new FoldersPage(page).link('Contrats de mission').click();
   await new ContractsPage(page).row(7003).click();
@@ -123,9 +121,7 @@ test('a reload on the document viewer opens the contract under it, in its tab', 
   consoleErrors,
 }) => {
   await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
+  const tabs = await signedIn(page);
   await tabs.tab('Documents').click();
   await new FoldersPage(page).link('Contrats de mission').click();
   await new ContractsPage(page).row(7003).click();
@@ -166,9 +162,7 @@ for (const { editor, open, path, field } of EDITORS) {
     page,
     consoleErrors,
   }) => {
-    await openApp(page);
-    await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-    const tabs = new TabsPage(page);
+    const tabs = await signedIn(page);
     await tabs.tab('Acomptes').click();
     await tabs.avatar().filter({ visible: true }).click();
     await new ProfilePage(page).link('Disponibilités').click();

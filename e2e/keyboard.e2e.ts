@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { backEnd, expect, signedIn, test } from './fixtures';
 import { AdvancedPaymentsPage } from './pages/AdvancedPaymentsPage';
 import { ContractsPage, SignatureDialogPage } from './pages/ContractsPage';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { PdfModalPage } from './pages/PdfModalPage';
 import { AvailabilityPage, ProfilePage } from './pages/ProfilePage';
-import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
+import { FoldersPage } from './pages/TabsPage';
 
 /** What has keyboard focus: its name, and whether it is hidden or in a hidden screen. */
 const focused = (page: Page) =>
@@ -31,12 +30,6 @@ async function focusStaysIn(page: Page, what: string) {
     const { name, inDialog } = await focused(page);
     expect(inDialog, `${what}: Tab ${press + 1} reached "${name}"`).toBe(true);
   }
-}
-
-async function signedIn(page: Page) {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  return new TabsPage(page);
 }
 
 async function openContracts(page: Page) {

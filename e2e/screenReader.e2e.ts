@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { sharedNames } from './accessibleNames';
-import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { expect, SEEDED_WORKER, signedIn, test } from './fixtures';
 import { AdvancedPaymentsPage } from './pages/AdvancedPaymentsPage';
 import { DigitalSafePage } from './pages/DigitalSafePage';
 import { mouseDrag } from './pages/gestures';
@@ -28,9 +28,7 @@ test('a screen reader hears the tabs once with their counts, each screen title a
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
+  const tabs = await signedIn(page);
   await expect(tabs.avatar()).toBeVisible();
   // 12 contracts and 3 documents to sign, 3 unread messages: the badges say "9+" and "3".
   await expect(tabs.tab('Documents')).toHaveAccessibleName('Documents, 15 à signer');
@@ -60,9 +58,7 @@ test("the safe's rows name their document, its gauge says how full it is, the la
   page,
   consoleErrors,
 }) => {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
+  await (await signedIn(page)).tab('Documents').click();
   await new FoldersPage(page).link('Tous les documents').click();
   const safe = new DigitalSafePage(page);
   await expect(safe.home()).toBeVisible();

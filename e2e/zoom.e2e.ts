@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
+import { backEnd, expect, SEEDED_WORKER, signedIn, test } from './fixtures';
 import { AdvancedPaymentsPage } from './pages/AdvancedPaymentsPage';
 import { MessagesPage } from './pages/MessagesPage';
-import { SigninPage } from './pages/SigninPage';
-import { TabsPage } from './pages/TabsPage';
 
 /** The texts of `root` that their box cuts (an ellipsis, or past the window's right edge). */
 const cutTexts = (root: Locator) =>
@@ -34,9 +32,7 @@ const isCut = (text: Locator) =>
   });
 
 async function signIn(page: Page) {
-  await openApp(page);
-  await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  const tabs = new TabsPage(page);
+  const tabs = await signedIn(page);
   await expect(tabs.avatar()).toBeVisible();
   return tabs;
 }
