@@ -79,7 +79,9 @@ config.serializer.customSerializer = bundledOnce(config.serializer.customSeriali
 
 // What the web start does without comes with the part that needs it, and the export fails when
 // the start holds it (scripts/kept-for-later.js): the phone numbering tables (the phone field),
-// the gesture library (the lists' swipe rows), the chat's libraries, the map.
+// the gesture library (the lists' swipe rows), the select library (the forms' pickers), the
+// chat's libraries, the map. The store's toolkit and the libraries behind it serve only the
+// tests' stores (src/core/store/createStore.ts).
 config.serializer.customSerializer = keptForLater(config.serializer.customSerializer, {
   projectRoot: __dirname,
   packages: [
@@ -90,6 +92,12 @@ config.serializer.customSerializer = keptForLater(config.serializer.customSerial
     'react-native-gifted-chat',
     'react-native-keyboard-controller',
     'leaflet',
+    'react-native-picker-select',
+    '@react-native-picker/picker',
+    'lodash.isequal',
+    '@reduxjs/toolkit',
+    'immer',
+    'reselect',
   ],
   platforms: ['web'],
 });

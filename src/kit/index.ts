@@ -75,6 +75,7 @@ export {
   type PickerSelectPlaceholder,
   type PickerSelectProps,
 } from './PickerSelect';
+export { preloadPickerSelect } from './lib/laterPickerSelectControl';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Label, type LabelProps, type LabelSize } from './Label';

@@ -21,7 +21,7 @@ import { preloadContractScreens } from '@/features/work/contracts';
 import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
 import { preloadFolderScreens } from '@/features/work/folders';
 import { colors } from '@/core/theme';
-import { preloadSwipeRows, preloadWhenIdle } from '@/kit';
+import { preloadPickerSelect, preloadSwipeRows, preloadWhenIdle } from '@/kit';
 import {
   notificationsActionCreators,
   useAppDispatch,
@@ -88,6 +88,7 @@ export function RootNavigator() {
       onReady={() =>
         preloadWhenIdle(
           preloadSwipeRows,
+          preloadPickerSelect,
           preloadProfileScreens,
           preloadFolderScreens,
           preloadDigitalSafeScreens,

@@ -1,23 +1,27 @@
 // One store per test: the screens render on it, the REST client is built on it and the test
 // signs in and reads the state through it.
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  createActionCreatorInvariantMiddleware,
+  createImmutableStateInvariantMiddleware,
+  createSerializableStateInvariantMiddleware,
+} from '@reduxjs/toolkit';
 
 import { setUpHttpClient } from '@/core/http';
 import { rootReducer } from '@/core/store/rootReducer';
-import { storeMiddleware } from '@/core/store/session';
+import { storeOn } from '@/core/store/createStore';
 import { showError } from '@/core/toastUtils';
 
-// The development checks stay, but their warning when one takes long does not: on a busy
-// machine that would fail a test by its timing.
-const DEV_CHECKS = {
-  immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
-  serializableCheck: { warnAfter: Number.POSITIVE_INFINITY },
-};
-
+// The app's store, with the toolkit's development checks around its thunks (an action creator
+// dispatched as an action, a state changed in place, a value that cannot be stored), but not
+// their warning when one takes long: on a busy machine that would fail a test by its timing.
+const UNTIMED = { warnAfter: Number.POSITIVE_INFINITY };
 const createTestStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault(DEV_CHECKS).concat(...storeMiddleware),
+  storeOn(rootReducer, {
+    beforeThunks: [
+      createActionCreatorInvariantMiddleware(),
+      createImmutableStateInvariantMiddleware(UNTIMED),
+    ],
+    afterThunks: [createSerializableStateInvariantMiddleware(UNTIMED)],
   });
 export type TestStore = ReturnType<typeof createTestStore>;
 

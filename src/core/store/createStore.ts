@@ -1,36 +1,54 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-} from 'redux-persist';
+  applyMiddleware,
+  type Action,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { persistConfig } from './persistConfig';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { storeMiddleware } from './session';
 
-// The development checks stay; only their warning when a check takes over 32 ms goes, which a
-// busy machine turns into failed tests.
-const UNTIMED = { warnAfter: Number.POSITIVE_INFINITY };
+// Redux's own store with the thunks, rather than the toolkit's: the reducers are plain, so a
+// release would hold the toolkit and the libraries behind it for nothing. Tests hand in the
+// toolkit's development checks (src/testing/testStore.ts).
+type ThunksDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+type Enhancer = StoreEnhancer<{ dispatch: ThunksDispatch }>;
 
+/** Checks that watch every action, on either side of the thunks (the toolkit's order). */
+export type StoreChecks = { beforeThunks: Middleware[]; afterThunks: Middleware[] };
+
+// A development build opens the store to the browser's Redux tools; a release never does.
+const devTools = __DEV__
+  ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (enhancer: Enhancer) => Enhancer })
+      .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+  : undefined;
+
+/** The app's store on `reducer`: the thunks, then the session's middleware. */
+export function storeOn<S, A extends Action>(
+  reducer: Reducer<S, A>,
+  checks: StoreChecks = { beforeThunks: [], afterThunks: [] },
+) {
+  const middleware: Enhancer = applyMiddleware(
+    ...checks.beforeThunks,
+    thunk,
+    ...checks.afterThunks,
+    ...storeMiddleware,
+  );
+  const created = legacy_createStore(reducer, devTools ? devTools(middleware) : middleware);
+  // The store's own dispatch takes plain actions only; the thunks' is the one to name.
+  const store: Omit<typeof created, 'dispatch'> & { dispatch: ThunksDispatch } = created;
+  return store;
+}
+
+/** The app's store, restored from the device and saved to it. */
 export function createStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // redux-persist's own actions carry functions.
-        serializableCheck: {
-          ...UNTIMED,
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-        },
-        immutableCheck: UNTIMED,
-      }).concat(...storeMiddleware),
-  });
+  const store = storeOn(persistReducer(persistConfig, rootReducer));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { AuthActions } from './actionTypes';
 import { authReducer } from './auth';

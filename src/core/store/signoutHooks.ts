@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { AuthActions } from './actionTypes';
 import type { RootState } from './rootReducer';
