@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { bundledOnce } = require('./scripts/bundled-once');
+const { asImported, bundledOnce } = require('./scripts/bundled-once');
 const { keptForLater } = require('./scripts/kept-for-later');
 const { IMPORTS, tabViewPremiseFailures } = require('./scripts/tabViewPremise');
 
@@ -60,21 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(moduleName, context.originModulePath, platform)) return { type: 'empty' };
   const part = tabViewPart(moduleName, context.originModulePath, platform);
   if (part) return { type: 'sourceFile', filePath: part };
-  // An ES module's `export … from` reaches Metro as a `require`, which would pick the package's
-  // CommonJS build beside the ES one its imports pick (a second immer under the toolkit).
-  const asImport =
-    !context.isESMImport && context.originModulePath.endsWith('.mjs')
-      ? { ...context, isESMImport: true }
-      : context;
-  return (resolveRequest ?? context.resolveRequest)(asImport, moduleName, platform);
+  // Some `require`s would pick a package's CommonJS build beside the ES one its imports pick.
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return resolve(asImported(context, moduleName), moduleName, platform);
 };
 
-// A package bundled twice fails the web build (scripts/bundled-once.js). The native bundles
-// still hold redux and react-hook-form twice (CommonJS dependents require their other build).
+// A package bundled twice fails the build, on every platform (scripts/bundled-once.js).
 config.serializer.customSerializer = bundledOnce(config.serializer.customSerializer, {
   projectRoot: __dirname,
   emptyModulePath: config.resolver.emptyModulePath,
-  platforms: ['web'],
+  platforms: ['web', 'android', 'ios'],
 });
 
 // What the web start does without comes with the part that needs it, and the export fails when

@@ -1,5 +1,6 @@
 // Generates the Android and iOS projects offline into a scratch copy of the repository
-// (nothing here is touched) and checks them. Exit status 1 lists the problems.
+// (nothing here is touched) and checks them, then bundles the app for both. Exit status 1
+// lists the problems.
 // The push files are the ones named by GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST,
 // else the committed placeholders.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -57,11 +58,42 @@ try {
     { android: source('android'), ios: source('ios') },
     templateFile,
   );
+  // Both phone bundles, as a build makes them: Metro fails one holding a package twice
+  // (scripts/bundled-once.js). A cache of their own keeps other checkouts' bundles apart.
+  const bundleCache = path.join(scratch, 'tmp');
+  fs.mkdirSync(bundleCache);
+  const bundles = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      path.join(scratch, 'bundles'),
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: bundleCache,
+      },
+    },
+  );
+  if (bundles.status !== 0) {
+    problems.push(`the phone bundles failed to build:\n${bundles.stdout}${bundles.stderr}`);
+  }
   if (problems.length > 0) {
     console.error(`Native projects: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
   } else {
-    console.log('Native projects: Android and iOS generated and checked.');
+    console.log('Native projects: Android and iOS generated and checked, and bundled.');
   }
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

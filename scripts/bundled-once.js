@@ -46,6 +46,25 @@ function packagesBundledTwice(graph, emptyModulePath, read = readManifest) {
     .filter(([, found]) => found.size > 1)
     .map(([name, found]) => ({ name, files: [...found].sort() }));
 }
+
+// Packages that CommonJS dependents `require` on phones (redux-persist's and the form
+// resolvers' builds there) while the app's imports pick their ES build. Their ES builds export
+// names only, so a `require` reads the same names from them.
+const REQUIRED_AS_IMPORTED = new Set(['redux', 'react-hook-form']);
+
+/**
+ * The resolution context under which a `require` picks the build that imports pick, rather
+ * than the CommonJS build beside it: for an ES module's `export … from`, which reaches Metro as
+ * a `require` (a second immer under the toolkit), and for the packages of
+ * `REQUIRED_AS_IMPORTED`.
+ */
+function asImported(context, moduleName) {
+  if (context.isESMImport) return context;
+  return context.originModulePath.endsWith('.mjs') || REQUIRED_AS_IMPORTED.has(moduleName)
+    ? { ...context, isESMImport: true }
+    : context;
+}
+
 /** Wraps Metro's serializer so that a bundle for one of `platforms` holding a package twice
  * fails to build. */
 function bundledOnce(serialize, { projectRoot, emptyModulePath, platforms }) {
@@ -64,4 +83,4 @@ function bundledOnce(serialize, { projectRoot, emptyModulePath, platforms }) {
   };
 }
 
-module.exports = { bundledOnce, packagesBundledTwice };
+module.exports = { asImported, bundledOnce, packagesBundledTwice };

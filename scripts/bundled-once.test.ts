@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { bundledOnce, packagesBundledTwice } from './bundled-once';
+import { asImported, bundledOnce, packagesBundledTwice } from './bundled-once';
 
 const root = path.resolve(__dirname, '..');
 const file = (relative: string) => path.join(root, 'node_modules', relative);
@@ -118,5 +118,54 @@ describe('a package bundled twice', () => {
       'android',
     );
     expect(once('entry', [], native, {})).toBe('bundle');
+  });
+});
+
+test.each(['android', 'ios'])(
+  'a phone bundle holding a CommonJS build beside the ES one fails on %s',
+  (platform) => {
+    const once = bundledOnce(() => 'bundle', {
+      projectRoot: root,
+      emptyModulePath: EMPTY,
+      platforms: ['web', 'android', 'ios'],
+    });
+    // redux-persist's phone build requires redux, which the toolkit imports.
+    const twice = graph(
+      {
+        'redux-persist/lib/persistStore.js': [['redux', file('redux/dist/cjs/redux.cjs')]],
+        '@reduxjs/toolkit/dist/redux-toolkit.modern.mjs': [['redux', file('redux/dist/redux.mjs')]],
+      },
+      platform,
+    );
+    expect(() => once('entry', [], twice, {})).toThrow(
+      'redux@5.0.1: node_modules/redux/dist/cjs/redux.cjs, node_modules/redux/dist/redux.mjs',
+    );
+  },
+);
+
+describe('a require resolved as an import', () => {
+  const context = (origin: string, isESMImport = false) => ({
+    originModulePath: file(origin),
+    isESMImport,
+  });
+
+  test.each([
+    ["an ES module's `export … from`", '@reduxjs/toolkit/dist/redux-toolkit.modern.mjs', 'immer'],
+    ["redux-persist's CommonJS build", 'redux-persist/lib/persistStore.js', 'redux'],
+    [
+      "the form resolvers' CommonJS build",
+      '@hookform/resolvers/dist/resolvers.js',
+      'react-hook-form',
+    ],
+  ])('picks the ES build for %s', (_case, origin, name) => {
+    expect(asImported(context(origin), name)).toEqual({ ...context(origin), isESMImport: true });
+  });
+
+  test('leaves other requires and every import as they are', () => {
+    // axios's ES build exports a default, which a CommonJS dependent would read as `{ default }`.
+    const required = context('some-library/index.js');
+    expect(asImported(required, 'axios')).toBe(required);
+    const imported = context('redux-persist/es/persistStore.js', true);
+    expect(asImported(imported, 'redux')).toBe(imported);
   });
 });
