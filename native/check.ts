@@ -26,16 +26,16 @@ try {
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
 
-  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
-    cwd: scratch,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      NATIVE_CONFIG_CHECK: '1',
-    },
+  // Expo's commands, offline and without questions.
+  const expo = (args: string[], cwd: string, env: Record<string, string>) =>
+    spawnSync('npx', ['expo', ...args], {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    });
+
+  const prebuild = expo(['prebuild', '--no-install', '--clean'], scratch, {
+    NATIVE_CONFIG_CHECK: '1',
   });
   if (prebuild.status !== 0) {
     process.stderr.write(prebuild.stdout + prebuild.stderr);
@@ -62,10 +62,8 @@ try {
   // (scripts/bundled-once.js). A cache of their own keeps other checkouts' bundles apart.
   const bundleCache = path.join(scratch, 'tmp');
   fs.mkdirSync(bundleCache);
-  const bundles = spawnSync(
-    'npx',
+  const bundles = expo(
     [
-      'expo',
       'export',
       '--platform',
       'android',
@@ -74,17 +72,8 @@ try {
       '--output-dir',
       path.join(scratch, 'bundles'),
     ],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        TMPDIR: bundleCache,
-      },
-    },
+    root,
+    { TMPDIR: bundleCache },
   );
   if (bundles.status !== 0) {
     problems.push(`the phone bundles failed to build:\n${bundles.stdout}${bundles.stderr}`);
