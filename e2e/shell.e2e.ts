@@ -6,6 +6,7 @@ import { ProfilePage } from './pages/ProfilePage';
 import { ShellPage } from './pages/ShellPage';
 import { SigninPage } from './pages/SigninPage';
 import { TabsPage } from './pages/TabsPage';
+import { storedSlices } from './storedState';
 
 const SIGNED_IN = 'home.screen';
 const QUESTION = 'Souhaitez-vous activer les notifications ?';
@@ -21,6 +22,14 @@ async function signInAsked(page: Page, context: BrowserContext) {
   await expect(shell.proposal(QUESTION)).toBeVisible();
   return shell;
 }
+
+/**
+ * The worker's answer as the browser has stored it: a reload before it is stored (a moment
+ * after the tap) would find the question unanswered.
+ */
+const storedAnswer = async (page: Page) =>
+  ((await storedSlices(page))?.Notifications as { notificationsSettings: object } | undefined)
+    ?.notificationsSettings;
 
 test('a worker accepts notifications: the browser is registered, then forgotten at sign-out', async ({
   page,
@@ -46,6 +55,7 @@ test('a worker accepts notifications: the browser is registered, then forgotten 
   await expect(shell.proposal(QUESTION)).toHaveCount(0);
 
   // Signed in again on the same browser, the worker is not asked again: the token is renewed.
+  await expect.poll(() => storedAnswer(page)).toMatchObject({ enabled: true });
   await page.reload();
   await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
   await expect.poll(() => backEnd.pushDevices()).toHaveLength(1);
@@ -63,6 +73,7 @@ test('"Plus tard" registers nothing and is not asked again', async ({ page, cont
   const shell = await signInAsked(page, context);
   await shell.button('Plus tard').click();
   await expect(shell.proposal(QUESTION)).toHaveCount(0);
+  await expect.poll(() => storedAnswer(page)).toMatchObject({ skipped: true });
   await page.reload();
   await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
   await page.waitForTimeout(500);

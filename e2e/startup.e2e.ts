@@ -1,20 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { SigninPage } from './pages/SigninPage';
-
-// Reads or writes the browser's copy of the persisted store, as another script could.
-const storedEntry = (write: string | null) =>
-  new Promise<unknown>((resolve, reject) => {
-    const open = indexedDB.open('velmor', 1);
-    open.onupgradeneeded = () => open.result.createObjectStore('kv');
-    open.onsuccess = () => {
-      const store = open.result
-        .transaction('kv', write ? 'readwrite' : 'readonly')
-        .objectStore('kv');
-      const request = write ? store.put(write, 'persist:root') : store.get('persist:root');
-      request.onsuccess = () => resolve(write ? undefined : request.result);
-      request.onerror = () => reject(request.error);
-    };
-  });
+import { storedEntry } from './storedState';
 
 test('the app loads, restores its store and draws its hosts without a console error', async ({
   page,
