@@ -2,7 +2,7 @@ import { namelessControls, sharedNames } from './accessibleNames';
 import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ContractsPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage, type TabTitle } from './pages/TabsPage';
+import { TabsPage, type TabTitle } from './pages/TabsPage';
 
 test('every control of the screens a worker goes through has a name for screen readers, and no two share one', async ({
   page,
@@ -26,9 +26,7 @@ test('every control of the screens a worker goes through has a name for screen r
     expect(await sharedNames(page), title).toEqual([]);
   }
 
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await new ContractsPage(page).open();
   await expect(contracts.row(7009)).toBeVisible();
   await contracts.reveal(7009);
   expect(await namelessControls(page), 'the contract list').toEqual([]);

@@ -1,13 +1,11 @@
 import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ContractsPage, SignatureDialogPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
+  await new ContractsPage(page).open();
 });
 
 test('two contracts signed on the signing page move from "À signer" to "Signés"', async ({

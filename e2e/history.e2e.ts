@@ -64,9 +64,8 @@ test('an address of the signed-in side opened while signed out lands on the sign
 
 test('Back after signing out stays on the sign-in', async ({ page, consoleErrors }) => {
   const tabs = await signedIn(page);
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  await new ContractsPage(page).row(7003).click();
+  const contracts = await new ContractsPage(page).open();
+  await contracts.row(7003).click();
   await expect(page.getByTestId(CONTRACT)).toBeVisible();
   await tabs.tab('Accueil').click();
   await tabs.avatar().click();
@@ -122,9 +121,8 @@ test('a reload on the document viewer opens the contract under it, in its tab', 
 }) => {
   await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
   const tabs = await signedIn(page);
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  await new ContractsPage(page).row(7003).click();
+  const contracts = await new ContractsPage(page).open();
+  await contracts.row(7003).click();
   await expect(page.getByTestId(CONTRACT)).toBeVisible();
   await page.getByRole('button', { name: /^Lire/ }).filter({ visible: true }).first().click();
   const viewer = new PdfModalPage(page);

@@ -33,9 +33,8 @@ async function focusStaysIn(page: Page, what: string) {
 }
 
 async function openContracts(page: Page) {
-  await (await signedIn(page)).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  return new ContractsPage(page);
+  await signedIn(page);
+  return new ContractsPage(page).open();
 }
 
 async function openTrash(page: Page) {

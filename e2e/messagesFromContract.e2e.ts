@@ -2,7 +2,7 @@ import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ContractsPage } from './pages/ContractsPage';
 import { ChatPage, MessagesPage } from './pages/MessagesPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
+import { TabsPage } from './pages/TabsPage';
 
 const SCREENS = `${process.env.TMPDIR ?? 'test-results'}/screens`;
 
@@ -18,9 +18,7 @@ test('the first message about a contract opens its thread, listed first afterwar
   const tabs = new TabsPage(page);
   const chat = new ChatPage(page);
   const messages = new MessagesPage(page);
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await new ContractsPage(page).open();
   await contracts.row(7005).scrollIntoViewIfNeeded();
   await contracts.row(7005).click();
   await page.getByRole('button', { name: 'Discuter' }).click();

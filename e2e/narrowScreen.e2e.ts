@@ -2,7 +2,7 @@ import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { clashingTexts, cutFields, splitPlaces } from './layoutChecks';
 import { ContractsPage, SignatureDialogPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
+import { TabsPage } from './pages/TabsPage';
 
 // The narrowest phones still in use.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -26,8 +26,7 @@ test('the rows of missions and contracts fit: no text overlaps or is cut, a post
   expect(await clashingTexts(missions)).toEqual([]);
   expect(await splitPlaces(missions)).toEqual([]);
 
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
+  await new ContractsPage(page).open();
   const contracts = page.getByTestId('contracts.list').first();
   await expect(new ContractsPage(page).row(7009)).toBeVisible();
   await page.waitForTimeout(1200);
@@ -42,9 +41,7 @@ test('the signature dialog fits: the country and the phone neither overlap nor c
   consoleErrors,
 }) => {
   await backEnd.updatePersonalInformation({ mobilePhone: '' });
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await new ContractsPage(page).open();
   await expect(contracts.row(7009)).toBeVisible();
   await contracts.toggle(7009);
   await contracts.confirmSigning('Signer 1 contrat');

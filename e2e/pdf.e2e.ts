@@ -2,7 +2,6 @@ import { expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { PdfModalPage } from './pages/PdfModalPage';
 import { ContractsPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
 
 test('a contract opens in the PDF viewer and closes', async ({ page, consoleErrors }) => {
   // The browser's PDF viewer loads its own chrome:// and chrome-extension:// files, which are
@@ -11,9 +10,7 @@ test('a contract opens in the PDF viewer and closes', async ({ page, consoleErro
   await openApp(page);
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
 
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
-  const contracts = new ContractsPage(page);
+  const contracts = await new ContractsPage(page).open();
   const first = contracts.references().first();
   const id = Number((await first.textContent())?.match(/CSVOR(\d+)$/)?.[1]);
   await contracts.reveal(id);

@@ -4,7 +4,7 @@ import { API, backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { ContractsPage } from './pages/ContractsPage';
 import { PdfModalPage } from './pages/PdfModalPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
+import { TabsPage } from './pages/TabsPage';
 
 const QUIET_MS = 1500;
 
@@ -72,8 +72,7 @@ test('each request once along the contract folder: its tabs, a row, a PDF, a ren
   expect(avatars).toEqual(['GET /mobile/avatar/311?cache=0']);
   expect(repeated([...signIn, ...otherTabs])).toEqual([]);
 
-  await tabs.tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
+  await contracts.open();
   await expect(contracts.row(7003)).toBeVisible();
   const opening = await requests.settled();
   expect(repeated(opening)).toEqual([]);

@@ -3,7 +3,7 @@ import { ContractsPage } from './pages/ContractsPage';
 import { mouseDrag } from './pages/gestures';
 import { MissionsPage } from './pages/MissionsPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
+import { TabsPage } from './pages/TabsPage';
 
 const CONTRACT = 'contracts.contract.root';
 
@@ -22,9 +22,7 @@ const drags: { name: string; tab: 'À signer' | 'Signés'; id: number; dx: numbe
 
 for (const { name, tab, id, dx, dy } of drags) {
   test(`${name} does not open the contract; a tap does`, async ({ page, consoleErrors }) => {
-    await new TabsPage(page).tab('Documents').click();
-    await new FoldersPage(page).link('Contrats de mission').click();
-    const contracts = new ContractsPage(page);
+    const contracts = await new ContractsPage(page).open();
     await contracts.tab(tab).click();
     await expect(contracts.row(id)).toBeVisible();
 

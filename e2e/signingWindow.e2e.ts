@@ -2,7 +2,6 @@ import { backEnd, expect, openApp, SEEDED_WORKER, test } from './fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { ContractsPage } from './pages/ContractsPage';
 import { SigninPage } from './pages/SigninPage';
-import { FoldersPage, TabsPage } from './pages/TabsPage';
 
 // The browser's pop-up blocker on, as every worker's browser has it: Playwright turns it off.
 test.use({
@@ -21,8 +20,7 @@ const SCREENS = `${process.env.TMPDIR ?? 'test-results'}/screens`;
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await new SigninPage(page).signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
-  await new TabsPage(page).tab('Documents').click();
-  await new FoldersPage(page).link('Contrats de mission').click();
+  await new ContractsPage(page).open();
   await expect(new ContractsPage(page).row(7003)).toBeVisible();
 });
 

@@ -1,10 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { mouseDrag } from './gestures';
+import { FoldersPage, TabsPage } from './TabsPage';
 
 /** The contract folder: the two tabs, their rows, the sign button and its sheet. */
 export class ContractsPage {
   constructor(private readonly page: Page) {}
+
+  /** Opens the folder from the signed-in side: the Documents tab, then its contracts' link. */
+  async open() {
+    await new TabsPage(this.page).tab('Documents').click();
+    await new FoldersPage(this.page).link('Contrats de mission').click();
+    return this;
+  }
 
   readonly tab = (title: 'À signer' | 'Signés') =>
     this.page.getByRole('tab', { name: title, exact: true });
