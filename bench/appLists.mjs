@@ -2,6 +2,9 @@
 // against the back end that bench/grid.ts started) signed in within Chromium, to measure
 // - the heap after walking the five tabs (a forced collection first);
 // - the chat's frame rate while a long thread scrolls, at 4× CPU throttling.
+// The walk is driven through the DevTools protocol's DOM and input events alone: Playwright's
+// locators put their own selector engine into the page's heap (about 0.75 MB), which the
+// heap read would count as the app's.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,8 +38,10 @@ async function signIn(page, url) {
 
 const tab = (page, title) => page.getByRole('tab', { name: new RegExp(`^${title}`) });
 
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Shown long enough for its requests to come back and its entrance to end. */
-const settle = (page) => page.waitForTimeout(1500);
+const settle = () => pause(1500);
 
 // A browser that blocks notifications, as headless Chromium does for any request it is not told
 // to grant: the app then proposes none after the sign-in (the browser tests' fixture does the
@@ -56,17 +61,58 @@ async function newContext(browser) {
   return context;
 }
 
+/** The node matching `selector` once the page shows it (within 30 s), through the DOM domain. */
+async function shown(cdp, selector) {
+  const until = Date.now() + 30_000;
+  for (;;) {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    // A document replaced in between (the page loading) has lost the nodes asked: asked again.
+    const { nodeId } = await cdp
+      .send('DOM.querySelector', { nodeId: root.nodeId, selector })
+      .catch(() => ({ nodeId: 0 }));
+    if (nodeId) {
+      const box = await cdp.send('DOM.getBoxModel', { nodeId }).catch(() => undefined);
+      if (box && box.model.width > 0 && box.model.height > 0) return { nodeId, box: box.model };
+    }
+    if (Date.now() > until) throw new Error(`${selector} never showed`);
+    await pause(100);
+  }
+}
+
+/** A press at the middle of what `selector` names, as a mouse would. */
+async function press(cdp, selector) {
+  const { box } = await shown(cdp, selector);
+  const [x1, y1, , , x3, y3] = box.content;
+  const at = { x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+  }
+}
+
+async function type(cdp, selector, text) {
+  await press(cdp, selector);
+  await cdp.send('Input.insertText', { text });
+}
+
+const tabSelector = (title) => `[role="tab"][aria-label^="${title}"]`;
+
 async function walkTabs(browser, url) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await signIn(page, url);
-    await settle(page);
-    for (const title of TABS.slice(1)) {
-      await tab(page, title).click();
-      await settle(page);
-    }
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.navigate', { url });
+    await type(cdp, '[data-testid="session.signin.email"]', WORKER.login);
+    await type(cdp, '[data-testid="session.signin.password"]', WORKER.password);
+    await press(cdp, '[data-testid="session.signin.submit"]');
+    await shown(cdp, tabSelector('Accueil'));
+    await settle();
+    for (const title of TABS.slice(1)) {
+      await press(cdp, tabSelector(title));
+      await shown(cdp, `${tabSelector(title)}[aria-selected="true"]`);
+      await settle();
+    }
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize / 2 ** 20;
@@ -85,7 +131,7 @@ async function scrollChat(browser, url) {
     const chat = page.getByTestId('messages.chat');
     // Sent within the same second, the messages come newest first: any of them will do.
     await chat.getByText('Message 1', { exact: true }).waitFor();
-    await settle(page);
+    await settle();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const box = await chat.boundingBox();
