@@ -65,6 +65,8 @@ test('a problem report is sent from "Paramètres" and confirmed', async ({
   await report.send().click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ type: 2, message: 'Le contrat ne s’ouvre pas', deviceType: 1 });
+  // The kind of device comes from the device module, which the page fetches for the report.
+  expect(body.metaData).toMatchObject({ Application: 'Velmor', Tablette: 'false' });
   await expect(report.received()).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/profile-report-sent.png` });
   await report.back().click();

@@ -27,7 +27,7 @@ export const deviceFacts = {
   modelName: async () => text(Device.modelName),
   // No Expo module tells whether the screen has a notch.
   hasNotch: async () => null,
-  isTablet,
+  isTablet: () => isTablet(Device),
   version: async () =>
     text(Application.nativeApplicationVersion) ?? text(Constants.expoConfig?.version),
 } satisfies DeviceFacts;

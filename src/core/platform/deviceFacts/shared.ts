@@ -1,6 +1,6 @@
 // What the native and browser layers read alike: the battery and the kind of device.
 import * as Battery from 'expo-battery';
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 export const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -11,7 +11,8 @@ export async function batteryLevel(): Promise<number | null> {
   return level >= 0 && level <= 1 ? level : null;
 }
 
-export async function isTablet(): Promise<boolean | null> {
+/** From Expo's device module, which the browser layer loads only when asked. */
+export async function isTablet(Device: typeof ExpoDevice): Promise<boolean | null> {
   const type = await Device.getDeviceTypeAsync();
   return type === Device.DeviceType.UNKNOWN ? null : type === Device.DeviceType.TABLET;
 }
