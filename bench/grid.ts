@@ -140,6 +140,13 @@ async function openPage(browser: Browser, url: string, data: unknown[], rate: nu
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // React's profiling build (kept for its <Profiler> timings) also writes every component's
+  // render to the browser's performance timeline through console.timeStamp, which React's
+  // production build, the app's, never does: under the DevTools connection that drives this
+  // page it cost about a third of a page appended. React reads it once, as it loads.
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(console, 'timeStamp');
+  });
   await page.addInitScript((contracts) => {
     window.benchContracts = contracts as typeof window.benchContracts;
   }, data);

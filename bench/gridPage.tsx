@@ -73,12 +73,19 @@ const onRowRender: ProfilerOnRenderCallback = () => {
   bench.rowCommits += 1;
 };
 
+/** The ids of the contract rows mounted now: in the DOM once their effects have run. */
+const mountedRows = new Set<number>();
+
 // Around each row: React reports a mount drawn in a nested update as an update, so mounts are
 // counted by an effect.
-function Counted({ children }: { children: ReactNode }) {
+function Counted({ id, children }: { id: number; children: ReactNode }) {
   useEffect(() => {
     bench.rowMounts += 1;
-  }, []);
+    mountedRows.add(id);
+    return () => {
+      mountedRows.delete(id);
+    };
+  }, [id]);
   return (
     <Profiler id="row" onRender={onRowRender}>
       {children}
@@ -160,7 +167,7 @@ function ContractGrid() {
   const [selectedIds, setSelectedIds] = useState<GridItemId[]>([]);
   const renderItem = useCallback(
     ({ item, onSelect, isSelected }: GridRenderItemInfo<TempWorkerContract>) => (
-      <Counted>
+      <Counted id={item.id}>
         <TempWorkerContractOverview
           item={item}
           onSelect={onSelect}
@@ -204,7 +211,7 @@ function BareList() {
       testID={LIST_TEST_ID}
       data={items}
       renderItem={({ item }) => (
-        <Counted>
+        <Counted id={item.id}>
           <TempWorkerContractOverview item={item} selectable />
         </Counted>
       )}
@@ -258,13 +265,9 @@ async function until(done: () => boolean, what: string, timeoutMs = 20_000): Pro
   }
 }
 
-// A contract row is known by its reading action ("Lire, Contrat n° 12"), a safe row by its
-// test id.
-const READ = 'Lire, Contrat n° ';
-const shownContracts = () =>
-  Array.from(document.querySelectorAll(`[aria-label^="${READ}"]`)).map((node) =>
-    Number(node.getAttribute('aria-label')?.slice(READ.length)),
-  );
+// A contract row is known by its mount (its actions are drawn only once it is swiped), a safe
+// row by its test id.
+const shownContracts = () => [...mountedRows];
 const shownSafeRows = () => document.querySelectorAll('[data-testid^="digitalSafe.document."]');
 
 type Figure = { ms: number; reactMs: number; rowMounts: number; rowCommits: number };

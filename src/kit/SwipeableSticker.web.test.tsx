@@ -1,5 +1,5 @@
 // The web layer, loaded by its own name: jest resolves the native files.
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { FixtureThemeProvider } from './lib/testing';
 import { preloadSwipeRows, SwipeableSticker } from './SwipeableSticker.web';
@@ -29,7 +29,8 @@ test('before the gesture library comes the row shows its content, whose tap work
     </SwipeableSticker>,
     { wrapper: FixtureThemeProvider },
   );
-  // Its actions are drawn with the gesture library's panels (hidden until a swipe shows them).
+  // Its actions are drawn with the gesture library's panels, once a pointer goes down on the row
+  // (hidden until a swipe shows them).
   const action = () =>
     screen.queryByRole('button', { name: 'Supprimer, Contrat n° 2041', hidden: true });
   expect(action()).toBeNull();
@@ -39,6 +40,7 @@ test('before the gesture library comes the row shows its content, whose tap work
   const preloaded = preloadSwipeRows();
   await act(async () => mockArrive(jest.requireActual('./lib/GestureSwipeRow')));
   await preloaded;
+  await fireEvent(screen.getByText('Contrat n° 2041'), 'pointerDown');
   expect(action()).toBeOnTheScreen();
   await user.press(screen.getByText('Contrat n° 2041'));
   expect(onPress).toHaveBeenCalledTimes(2);

@@ -74,6 +74,8 @@ export function useSwipeRow<Progress>(
   { leftActions = [], rightActions = [], onPress, subject, children }: SwipeableStickerProps,
   close: () => void,
   StickerAction: ComponentType<StickerActionProps<Progress>>,
+  /** A pointer goes down on the row's content: a tap or a swipe may follow. */
+  onPointerDown?: () => void,
 ) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -125,7 +127,10 @@ export function useSwipeRow<Progress>(
 
   const content = (
     <Tappable
-      onPointerDown={settle}
+      onPointerDown={() => {
+        settle();
+        onPointerDown?.();
+      }}
       onPress={() => {
         if (dragging.current) dragging.current = false;
         else onPress?.();
