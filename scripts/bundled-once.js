@@ -65,11 +65,13 @@ function asImported(context, moduleName) {
     : context;
 }
 
-/** Wraps Metro's serializer so that a bundle for one of `platforms` holding a package twice
- * fails to build. */
+/** Wraps Metro's serializer so that a release bundle for one of `platforms` holding a package
+ * twice fails to build. The development server's bundles are served: what only development
+ * runs never ships (prop-types' checks bring react-is 16 from two installs). */
 function bundledOnce(serialize, { projectRoot, emptyModulePath, platforms }) {
   return (entryPoint, preModules, graph, options) => {
-    const checked = platforms.includes(graph.transformOptions?.platform);
+    const { dev, platform } = graph.transformOptions ?? {};
+    const checked = !dev && platforms.includes(platform);
     const twice = checked ? packagesBundledTwice(graph, emptyModulePath) : [];
     if (twice.length > 0) {
       const relative = (file) => file.replace(`${projectRoot}/`, '');

@@ -7,9 +7,13 @@ const file = (relative: string) => path.join(root, 'node_modules', relative);
 const EMPTY = file('metro-runtime/src/modules/empty-module.js');
 
 /** Metro's graph: each module with the files its dependencies (by the name written) resolved to. */
-function graph(modules: Record<string, [name: string, resolved: string][]>, platform = 'web') {
+function graph(
+  modules: Record<string, [name: string, resolved: string][]>,
+  platform = 'web',
+  dev = false,
+) {
   return {
-    transformOptions: { platform },
+    transformOptions: { platform, dev },
     dependencies: new Map(
       Object.entries(modules).map(([from, dependencies]) => [
         from,
@@ -118,6 +122,36 @@ describe('a package bundled twice', () => {
       'android',
     );
     expect(once('entry', [], native, {})).toBe('bundle');
+  });
+
+  test("the development server's bundles are served, whatever they hold", () => {
+    const once = bundledOnce(() => 'bundle', {
+      projectRoot: root,
+      emptyModulePath: EMPTY,
+      platforms: ['web', 'android', 'ios'],
+    });
+    // Only prop-types' development checks require react-is, from its own install.
+    const development = graph(
+      {
+        'prop-types/factoryWithTypeCheckers.js': [
+          ['react-is', file('prop-types/node_modules/react-is/index.js')],
+        ],
+        'hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js': [
+          ['react-is', file('hoist-non-react-statics/node_modules/react-is/index.js')],
+        ],
+      },
+      'android',
+      true,
+    );
+    expect(once('entry', [], development, {})).toBe('bundle');
+    expect(() =>
+      once(
+        'entry',
+        [],
+        { ...development, transformOptions: { platform: 'android', dev: false } },
+        {},
+      ),
+    ).toThrow(/react-is@16\.13\.1: /);
   });
 });
 
