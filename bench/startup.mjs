@@ -78,9 +78,13 @@ const median = (values) => {
 };
 
 // Runs in each page from its first script on: every frame, it notes the time (from the start of
-// the navigation) at which each awaited screen is laid out, and the scripts asked for by then.
-// The same frame-by-frame look for both apps, so neither is timed by Playwright's polling.
-function watchScreens(blankText) {
+// the navigation) at which each awaited screen is laid out, and the scripts asked for by then,
+// and reports it through a binding of the page's DevTools session. The same frame-by-frame look
+// for both apps, so neither is timed by Playwright's polling; and nothing of Playwright's runs in
+// the page meanwhile (waiting with \`waitForFunction\` put its utility script, about 6 ms of main
+// thread, into the page as soon as it had loaded: in the middle of the app's start, after the
+// blank app's text).
+function watchScreens({ blankText, binding }) {
   const probes = {
     blank: () =>
       document.getElementById('root')?.textContent?.includes(blankText) &&
@@ -92,7 +96,6 @@ function watchScreens(blankText) {
       ),
   };
   const shown = {};
-  window.__benchShown = shown;
   const look = () => {
     for (const [name, probe] of Object.entries(probes)) {
       if (shown[name]) continue;
@@ -105,6 +108,7 @@ function watchScreens(blankText) {
             .map((entry) => new URL(entry.name).pathname)
             .filter((path) => path.endsWith('.js')),
         };
+        window[binding]?.(JSON.stringify({ name, ...shown[name] }));
       }
     }
     if (performance.now() < 60_000) requestAnimationFrame(look);
@@ -120,19 +124,48 @@ async function openProfile() {
     viewport: VIEWPORT,
     locale: 'fr-FR',
   });
-  await context.addInitScript(watchScreens, BLANK_TEXT);
+  await context.addInitScript(watchScreens, { blankText: BLANK_TEXT, binding: BINDING });
   return { context, page: context.pages()[0] ?? (await context.newPage()) };
+}
+
+const BINDING = '__benchShown';
+// What each page's current document has reported, and who waits for what.
+const watched = new WeakMap();
+
+async function watch(context, page) {
+  if (watched.has(page)) return watched.get(page);
+  const cdp = await context.newCDPSession(page);
+  const screens = { reports: new Map(), waiting: new Map() };
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== BINDING) return;
+    const report = JSON.parse(payload);
+    screens.reports.set(report.name, report);
+    screens.waiting.get(report.name)?.(report);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: BINDING });
+  watched.set(page, screens);
+  return screens;
 }
 
 /** The navigation-relative time at which `screen` was first laid out in the page's document. */
 async function shown(page, screen) {
-  const handle = await page.waitForFunction((name) => window.__benchShown?.[name], screen, {
-    timeout: 60_000,
-  });
-  return handle.jsonValue();
+  const { reports, waiting } = watched.get(page);
+  if (reports.has(screen)) return reports.get(screen);
+  let timer;
+  try {
+    return await new Promise((resolve, reject) => {
+      waiting.set(screen, resolve);
+      timer = setTimeout(() => reject(new Error(`${screen} not shown in 60 s`)), 60_000);
+    });
+  } finally {
+    clearTimeout(timer);
+    waiting.delete(screen);
+  }
 }
 
-async function visit(page, url, screen) {
+async function visit(context, page, url, screen) {
+  (await watch(context, page)).reports.clear();
   await page.goto(url);
   return shown(page, screen);
 }
@@ -164,15 +197,15 @@ const profiles = {
   async blank() {
     const { context, page } = await openProfile();
     try {
-      const first = await visit(page, blankUrl, 'blank');
+      const first = await visit(context, page, blankUrl, 'blank');
       times.blankCold.push(first.at);
       scriptsAtStart.blank ??= first.scripts;
       for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
-        await visit(page, blankUrl, 'blank');
+        await visit(context, page, blankUrl, 'blank');
       }
-      times.blankCached.push((await visit(page, blankUrl, 'blank')).at);
+      times.blankCached.push((await visit(context, page, blankUrl, 'blank')).at);
       const fresh = await emptyCaches(context, page);
-      times.blankEmptied.push((await visit(fresh, blankUrl, 'blank')).at);
+      times.blankEmptied.push((await visit(context, fresh, blankUrl, 'blank')).at);
     } finally {
       await context.close();
     }
@@ -180,13 +213,13 @@ const profiles = {
   async signedOut() {
     const { context, page } = await openProfile();
     try {
-      const first = await visit(page, appUrl, 'signIn');
+      const first = await visit(context, page, appUrl, 'signIn');
       times.signInCold.push(first.at);
       scriptsAtStart.signIn ??= first.scripts;
       for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
-        await visit(page, appUrl, 'signIn');
+        await visit(context, page, appUrl, 'signIn');
       }
-      times.signInCached.push((await visit(page, appUrl, 'signIn')).at);
+      times.signInCached.push((await visit(context, page, appUrl, 'signIn')).at);
     } finally {
       await context.close();
     }
@@ -194,17 +227,17 @@ const profiles = {
   async restored() {
     const { context, page } = await openProfile();
     try {
-      await visit(page, appUrl, 'signIn');
+      await visit(context, page, appUrl, 'signIn');
       await page.getByTestId('session.signin.email').fill(WORKER.login);
       await page.getByTestId('session.signin.password').fill(WORKER.password);
       await page.getByTestId('session.signin.submit').click();
       await shown(page, 'signedIn');
       for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
-        await visit(page, appUrl, 'signedIn');
+        await visit(context, page, appUrl, 'signedIn');
       }
-      times.restoredCached.push((await visit(page, appUrl, 'signedIn')).at);
+      times.restoredCached.push((await visit(context, page, appUrl, 'signedIn')).at);
       const fresh = await emptyCaches(context, page);
-      const emptied = await visit(fresh, appUrl, 'signedIn');
+      const emptied = await visit(context, fresh, appUrl, 'signedIn');
       times.restoredEmptied.push(emptied.at);
       scriptsAtStart.restored ??= emptied.scripts;
     } finally {
