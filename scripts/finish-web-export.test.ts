@@ -11,6 +11,7 @@ import {
 } from '@jridgewell/gen-mapping';
 import { originalPositionFor, sourceContentFor, TraceMap } from '@jridgewell/trace-mapping';
 
+import { PAGE_OPENING_SCRIPT } from '../src/core/platform/persistStorage/browserDatabase';
 import { finishWebExport, splitScript } from './finish-web-export';
 
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -149,6 +150,14 @@ describe('the parts an export is given', () => {
     expect(parts.slice(0, -1).join('')).not.toContain('__r(0)');
     expect(html.indexOf('__partFailed')).toBeLessThan(html.indexOf('<script src='));
     expect(html).toContain('Recharger');
+  });
+
+  // The stored session's read waits on that opening, which then runs beside the download.
+  test("the page starts opening the stored session's database before any script part", () => {
+    const { html } = finished(600);
+    const opening = html.indexOf(`<script>${PAGE_OPENING_SCRIPT}</script>`);
+    expect(opening).toBeGreaterThan(-1);
+    expect(opening).toBeLessThan(html.indexOf('<script src='));
   });
 });
 

@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
+import { PAGE_OPENING_SCRIPT } from '../src/core/platform/persistStorage/browserDatabase';
+
 // Parts of about this many bytes; a script of less than one and a half parts stays whole.
 const PART_BYTES = 128 * 1024;
 // The share of a script, from its start, whose parts carry the compile hint.
@@ -225,10 +227,14 @@ function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
   return { html: page.replace('</head>', `${FAILURE_GUARD}</head>`), count: split, startBytes };
 }
 
+/** The page starts opening the stored session's database as it is parsed, beside the script. */
+const openStorage = (html: string) =>
+  html.replace('</head>', `<script>${PAGE_OPENING_SCRIPT}</script></head>`);
+
 /** Rewrites the export in `dist`; fails, writing nothing, when the page is not as expected. */
 export function finishWebExport(dist: string, partBytes = PART_BYTES) {
   const page = path.join(dist, 'index.html');
-  const fonts = preloadFonts(dist, fs.readFileSync(page, 'utf8'));
+  const fonts = preloadFonts(dist, openStorage(fs.readFileSync(page, 'utf8')));
   const scripts = splitScripts(dist, fonts.html, partBytes);
   fs.writeFileSync(page, scripts.html);
   return { page, fonts: fonts.count, scripts: scripts.count, startBytes: scripts.startBytes };

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 
+import { PAGE_OPENING, PAGE_OPENING_SCRIPT, takePageOpening } from './browserDatabase';
 import { persistStorage, resetKeyCache } from './index.web';
 
 const TOKEN = 'access-token-4f1c9a';
@@ -62,5 +63,48 @@ describe('browser storage of the persisted entry', () => {
 
   it('reads a missing entry as absent', async () => {
     expect(await persistStorage.getItem(ENTRY)).toBeNull();
+  });
+});
+
+describe('the database the page opens before the script runs', () => {
+  const runPageScript = () => new Function(PAGE_OPENING_SCRIPT)();
+  // An opening the app left would keep the database from being deleted for the next test.
+  afterEach(async () => (await takePageOpening()?.catch(() => null))?.close());
+
+  // The page's own script runs on the page before the app's; the app takes what it opened.
+  it('is the one the app reads and writes: the app opens none of its own', async () => {
+    runPageScript();
+    const open = jest.spyOn(indexedDB, 'open');
+    const value = JSON.stringify({ Auth: { token: TOKEN } });
+    await persistStorage.setItem(ENTRY, value);
+    expect(await persistStorage.getItem(ENTRY)).toBe(value);
+    expect(open).not.toHaveBeenCalled();
+    expect(PAGE_OPENING in globalThis).toBe(false);
+  });
+
+  it('failed, the app opens the database itself and reads as before', async () => {
+    Object.assign(globalThis, { [PAGE_OPENING]: Promise.reject(new Error('refused')) });
+    await persistStorage.setItem(ENTRY, JSON.stringify({ token: TOKEN }));
+    await resetKeyCache();
+    expect(await persistStorage.getItem(ENTRY)).toBe(JSON.stringify({ token: TOKEN }));
+  });
+
+  // One round trip to the database rather than two before the stored session can be opened.
+  it('asks for the key beside the entry, not once the entry is back', async () => {
+    await persistStorage.setItem(ENTRY, JSON.stringify({ token: TOKEN }));
+    await resetKeyCache();
+    const events: string[] = [];
+    const get = IDBObjectStore.prototype.get;
+    jest.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(function (
+      this: IDBObjectStore,
+      key: IDBValidKey | IDBKeyRange,
+    ) {
+      events.push(`asked ${String(key)}`);
+      const request = get.call(this, key);
+      request.addEventListener('success', () => events.push(`answered ${String(key)}`));
+      return request;
+    });
+    expect(await persistStorage.getItem(ENTRY)).toBe(JSON.stringify({ token: TOKEN }));
+    expect(events.indexOf('asked persist.key')).toBeLessThan(events.indexOf(`answered ${ENTRY}`));
   });
 });

@@ -1,26 +1,23 @@
 // Browsers: the entry is sealed with AES-GCM by WebCrypto under a non-extractable key. The key
 // and the sealed entry live in IndexedDB (a CryptoKey is stored as an object, so page scripts
 // can use it but never read its bytes).
+import { DATABASE, openDatabase, takePageOpening } from './browserDatabase';
 import { createEncryptedStorage } from './encryptedStorage';
 import type { Cipher, PersistStorage } from './types';
 
-const DB_NAME = 'velmor';
-const STORE = 'kv';
 const KEY_NAME = 'persist.key';
 const IV_BYTES = 12;
 
 let dbPromise: Promise<IDBDatabase> | null = null;
 
 function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  }).catch((error: unknown) => {
-    dbPromise = null;
-    throw error;
-  });
+  // The page's opening, else (or when it failed) the script's own.
+  dbPromise ??= (takePageOpening()?.catch(openDatabase) ?? openDatabase()).catch(
+    (error: unknown) => {
+      dbPromise = null;
+      throw error;
+    },
+  );
   return dbPromise;
 }
 
@@ -30,8 +27,8 @@ async function run<T>(
 ): Promise<T> {
   const db = await openDb();
   return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    const request = act(transaction.objectStore(STORE));
+    const transaction = db.transaction(DATABASE.store, mode);
+    const request = act(transaction.objectStore(DATABASE.store));
     request.onerror = () => reject(request.error);
     // A write counts once committed: a reload right after it must find it.
     if (mode === 'readonly') request.onsuccess = () => resolve(request.result as T);
@@ -99,7 +96,11 @@ const webCipher: Cipher = {
 };
 
 const idbBacking: PersistStorage = {
-  getItem: async (key) => (await idb.get<string>(key)) ?? null,
+  getItem: async (key) => {
+    // The key that opens the entry is read beside it rather than after it.
+    getKey().catch(() => {});
+    return (await idb.get<string>(key)) ?? null;
+  },
   setItem: (key, value) => idb.put(key, value),
   removeItem: (key) => idb.delete(key),
 };
