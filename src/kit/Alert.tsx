@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 
-import { useNativeDriver, type EntryAnimation } from './lib/animation';
+import type { EntryAnimation } from './lib/animation';
+import { EntryView } from './lib/entryView';
 import { getColor, hex2rgba } from './lib/colors';
 import { Text } from './Text';
 import { useTheme } from './useTheme';
@@ -31,9 +31,8 @@ export function Alert({ color, closeable, title, style, animation, children, act
   const textColor = tint ?? colors.greyDark;
   const align = title ? styles.left : styles.centred;
   return (
-    <AnimatableView
+    <EntryView
       {...animation}
-      useNativeDriver={useNativeDriver}
       role="alert"
       // Read as one message, unless that would hide a control from screen readers.
       accessible={!closeable && !action}
@@ -68,7 +67,7 @@ export function Alert({ color, closeable, title, style, animation, children, act
           <Text style={[styles.cross, { color: textColor }]}>×</Text>
         </Pressable>
       ) : null}
-    </AnimatableView>
+    </EntryView>
   );
 }
 

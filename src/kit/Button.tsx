@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 
-import { useNativeDriver, type EntryAnimation } from './lib/animation';
+import type { EntryAnimation } from './lib/animation';
+import { EntryView } from './lib/entryView';
 import { contrastColor, getColor, hex2rgba } from './lib/colors';
 import { removeMargin, removePadding, shadowStyle } from './lib/styles';
 import { Spinner } from './Spinner';
@@ -109,11 +109,7 @@ export function Button({
   );
 
   return (
-    <AnimatableView
-      {...animation}
-      useNativeDriver={useNativeDriver}
-      style={[block ? styles.block : styles.fit, style, removePadding]}
-    >
+    <EntryView {...animation} style={[block ? styles.block : styles.fit, style, removePadding]}>
       <Pressable
         role="button"
         aria-busy={isPending}
@@ -159,7 +155,7 @@ export function Button({
         {elements}
         {suffixIcon && !isPending ? iconOf(suffixIcon, suffixIconProps, styles.suffix) : null}
       </Pressable>
-    </AnimatableView>
+    </EntryView>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View as AnimatableView, type Animation } from 'react-native-animatable';
+import type { Animation } from 'react-native-animatable';
 
-import { useNativeDriver } from './lib/animation';
+import { EntryView } from './lib/entryView';
 
 export interface EntranceProps {
   /** A named animation; a fade by default. */
@@ -23,14 +23,8 @@ export function Entrance({
   children,
 }: EntranceProps) {
   return (
-    <AnimatableView
-      animation={animation}
-      duration={duration}
-      delay={delay}
-      useNativeDriver={useNativeDriver}
-      style={style}
-    >
+    <EntryView animation={animation} duration={duration} delay={delay} style={style}>
       {children}
-    </AnimatableView>
+    </EntryView>
   );
 }

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 
 import { useNativeDriver, type EntryAnimation } from './lib/animation';
+import { EntryView } from './lib/entryView';
 import { Text } from './Text';
 import { useTheme } from './useTheme';
 import { VorIcon, type VorIconProps } from './VorIcon';
@@ -177,9 +177,8 @@ export function InputFrame({
   });
 
   return (
-    <AnimatableView
+    <EntryView
       {...animation}
-      useNativeDriver={useNativeDriver}
       testID="input-frame"
       style={[
         styles.frame,
@@ -208,7 +207,7 @@ export function InputFrame({
       {prefixIcon ? icon(prefixIcon, prefixIconProps, styles.prefix) : null}
       {control}
       {suffixIcon ? icon(suffixIcon, suffixIconProps, styles.suffix) : null}
-    </AnimatableView>
+    </EntryView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 import type { Animation } from 'react-native-animatable';
 
 // The web has no native animation driver; asking for it there only logs a warning.
@@ -11,3 +11,6 @@ export type EntryAnimation = {
   duration?: number;
   delay?: number;
 };
+
+/** A view and the entrance it makes (`lib/entryView`). */
+export type EntryViewProps = ViewProps & EntryAnimation;
