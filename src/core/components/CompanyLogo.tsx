@@ -1,6 +1,6 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useBackEndImage } from './useBackEndImage';
+import { BackEndImage } from './BackEndImage';
 
 export interface CompanyLogoProps {
   companyId: number;
@@ -9,13 +9,11 @@ export interface CompanyLogoProps {
 
 /** An agency's logo, fetched anew at each drawing (agencies change it in the back office). */
 export function CompanyLogo({ companyId, style }: CompanyLogoProps) {
-  const { source, onError } = useBackEndImage(`companylogo/${companyId}`, { reload: true });
   return (
-    <Image
+    <BackEndImage
       testID="company-logo"
-      accessibilityIgnoresInvertColors
-      source={source}
-      onError={onError}
+      path={`companylogo/${companyId}`}
+      reload
       resizeMode="contain"
       style={[styles.logo, style]}
     />
