@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scrollWiewContentContainer } from '@/core/layout';
@@ -29,6 +29,10 @@ export function HomeScreen() {
   const newFoldersCount = useAppSelector((state) => state.Folders.newFoldersCount);
   const { screen } = screenBreakpoints();
   const wide = screen.md;
+  // The frame and the greeting show at once; the tiles (which enter from 200 ms on) and their
+  // requests come in the render right after, which React draws in slices the browser can show
+  // a frame between.
+  const tilesDrawn = useDeferredValue(true, false);
 
   // Each new record that says so sends the worker to the e-mail check again.
   useEffect(() => {
@@ -64,17 +68,21 @@ export function HomeScreen() {
         <Entrance animation="fadeIn" style={wide ? styles.titleWide : styles.title}>
           <Title title="Tableau de bord" subTitle={`Bonjour ${user?.firstName ?? ''}`} />
         </Entrance>
-        {tile(200, <DocumentsToSignCard newFoldersCount={newFoldersCount} />)}
-        {tile(300, <NewDocumentsCard newFoldersCount={newFoldersCount} />)}
-        {newFoldersCount.tripAttestationsNotViewed
-          ? tile(400, <TripAttestationsCard newFoldersCount={newFoldersCount} />)
-          : null}
-        {tile(500, <CurrentMissionCard />)}
-        {/* One tree for both layouts: a change of width must not load the tiles again. */}
-        <View style={wide && styles.row} testID={wide ? HOME_WIDE_ROW_TEST_ID : undefined}>
-          <View style={wide && styles.completion}>{tile(600, <ProfileCompletionCard />)}</View>
-          <View style={wide && styles.column}>{side}</View>
-        </View>
+        {tilesDrawn ? (
+          <>
+            {tile(200, <DocumentsToSignCard newFoldersCount={newFoldersCount} />)}
+            {tile(300, <NewDocumentsCard newFoldersCount={newFoldersCount} />)}
+            {newFoldersCount.tripAttestationsNotViewed
+              ? tile(400, <TripAttestationsCard newFoldersCount={newFoldersCount} />)
+              : null}
+            {tile(500, <CurrentMissionCard />)}
+            {/* One tree for both layouts: a change of width must not load the tiles again. */}
+            <View style={wide && styles.row} testID={wide ? HOME_WIDE_ROW_TEST_ID : undefined}>
+              <View style={wide && styles.completion}>{tile(600, <ProfileCompletionCard />)}</View>
+              <View style={wide && styles.column}>{side}</View>
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </Screen>
   );
