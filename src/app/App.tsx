@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,6 +23,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAppFonts } from './fonts';
 import { config } from './config';
 import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
 import { startUp } from './startUp';
 
 startUp();
@@ -59,6 +60,8 @@ const IGNORED_LOGS = [
 export default function App() {
   LogBox.ignoreLogs(IGNORED_LOGS);
   const fontsReady = useAppFonts();
+  // Read once: the provider follows any later change itself.
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     launchScreen.fadeOut();
@@ -73,7 +76,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <ActionSheetProvider>
