@@ -75,8 +75,9 @@ config.serializer.customSerializer = bundledOnce(config.serializer.customSeriali
 // What the web start does without comes with the part that needs it, and the export fails when
 // the start holds it (scripts/kept-for-later.js): the phone numbering tables (the phone field),
 // the gesture library (the lists' swipe rows), the select library (the forms' pickers), the
-// chat's libraries, the map, the user-agent parser of Expo's device module (a problem report's
-// facts). The store's toolkit and the libraries behind it serve only the tests' stores
+// tab navigators (the signed-in shell, src/navigation/signedInShell.web.tsx), the chat's
+// libraries, the map, the user-agent parser of Expo's device module (a problem report's facts).
+// The store's toolkit and the libraries behind it serve only the tests' stores
 // (src/core/store/createStore.ts).
 config.serializer.customSerializer = keptForLater(config.serializer.customSerializer, {
   projectRoot: __dirname,
@@ -91,6 +92,9 @@ config.serializer.customSerializer = keptForLater(config.serializer.customSerial
     'react-native-picker-select',
     '@react-native-picker/picker',
     'lodash.isequal',
+    '@react-navigation/bottom-tabs',
+    '@react-navigation/material-top-tabs',
+    'react-native-tab-view',
     '@reduxjs/toolkit',
     'immer',
     'reselect',

@@ -1,4 +1,5 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, SEEDED_WORKER, signedIn, test } from './fixtures';
+import { ProfilePage } from './pages/ProfilePage';
 import { SigninPage } from './pages/SigninPage';
 import { storedEntry } from './storedState';
 
@@ -98,4 +99,30 @@ test('a part of the script that fails to load gives the failure page, whose relo
   blocked = false;
   await page.getByRole('button', { name: 'Recharger' }).click();
   await expect(signin.submit()).toBeVisible();
+});
+
+test('a held session’s start asks for the signed-in shell at once, a signed-out one does without it', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Among the page's own parts, which it loads before the entry runs.
+  const shellAsked = page.locator('script[data-part][src*="/BottomTabNavigator-"]');
+  const signin = new SigninPage(page);
+  const tabs = await signedIn(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await tabs.avatar().click();
+  const profile = new ProfilePage(page);
+  await profile.link('Se déconnecter').click();
+  await profile.sheetEntry('Se déconnecter').click();
+  await expect(signin.root()).toBeVisible();
+  await page.reload();
+  await expect(signin.submit()).toBeVisible();
+  await expect(shellAsked).toHaveCount(0);
+
+  await signin.signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(shellAsked).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
 });

@@ -161,34 +161,140 @@ describe('the parts an export is given', () => {
   });
 });
 
-test('with the runtime and shared modules in scripts of their own, only the entry runs, guarded', () => {
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-  fs.mkdirSync(path.join(dist, 'assets'));
+describe('with the runtime and the modules later parts share in scripts of their own', () => {
   const web = '/_expo/static/js/web';
-  fs.mkdirSync(path.join(dist, web), { recursive: true });
-  const scripts = {
-    [`${web}/__expo-metro-runtime-00000000000000000000000000000001.js`]:
-      '!(function(e){e.__d=function(){}})(globalThis);\n',
-    [`${web}/__common-00000000000000000000000000000002.js`]: `${module(900)}\n`,
-    [`${web}/index-00000000000000000000000000000003.js`]: bundle([module(0), module(1)]),
-  };
-  for (const [name, text] of Object.entries(scripts)) fs.writeFileSync(path.join(dist, name), text);
-  const tags = Object.keys(scripts)
-    .map((name) => `<script src="${name}" defer></script>`)
-    .join('');
-  fs.writeFileSync(path.join(dist, 'index.html'), `<html><head></head><body>${tags}</body></html>`);
+  const shared = `${web}/__common-00000000000000000000000000000002.js`;
+  const shell = `${web}/BottomTabNavigator-00000000000000000000000000000004.js`;
+  const start = `${module(1, 'globalThis[`${__METRO_GLOBAL_PREFIX__}__loadBundleAsync`]=load')}`;
 
-  finishWebExport(dist, 600);
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const parts = [...html.matchAll(/<script src="([^"]+)" defer data-part><\/script>/g)].map(
-    ([, name]) => fs.readFileSync(path.join(dist, name), 'utf8'),
-  );
-  expect(parts).toHaveLength(3);
-  expect(parts[0]).toContain('e.__d=function');
-  expect(parts[1]).toContain(',900,[]);');
-  expect(parts.filter((part) => part.includes('__partFailed'))).toEqual([parts[2]]);
-  expect(parts[2]).toMatch(/\nif\(!globalThis\.__partFailed\)\{__r\(0\);\}\n$/);
-  fs.rmSync(dist, { recursive: true });
+  function written(entry: string, laterParts: string[] = [shell]) {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.mkdirSync(path.join(dist, 'assets'));
+    fs.mkdirSync(path.join(dist, web), { recursive: true });
+    const scripts = {
+      [`${web}/__expo-metro-runtime-00000000000000000000000000000001.js`]:
+        '!(function(e){e.__d=function(){}})(globalThis);\n',
+      [shared]: `${module(900)}\n`,
+      [`${web}/index-00000000000000000000000000000003.js`]: entry,
+    };
+    for (const [name, text] of Object.entries(scripts))
+      fs.writeFileSync(path.join(dist, name), text);
+    for (const name of laterParts) fs.writeFileSync(path.join(dist, name), `${module(901)}\n`);
+    const tags = Object.keys(scripts)
+      .map((name) => `<script src="${name}" defer></script>`)
+      .join('');
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><head></head><body>${tags}</body></html>`,
+    );
+    return dist;
+  }
+
+  /** The page's inline scripts (past the failure guard), run in order on a stand-in page. */
+  function runInline(html: string, held: string | null, inPage: string[] = []) {
+    const inline = [...html.matchAll(/<script>(.*?)<\/script>/g)]
+      .map(([, code]) => code)
+      .filter((code) => !code.includes('__partFailed'));
+    const added: { tag: string; src?: string; href?: string; onload?: () => void }[] = [];
+    const written: string[] = [];
+    const page = {
+      document: {
+        createElement: (tag: string) => ({ tag }),
+        head: { appendChild: (element: (typeof added)[number]) => added.push(element) },
+        querySelector: (selector: string) =>
+          inPage.some((src) => selector === `script[src="${src}"]`) ? {} : null,
+        write: (text: string) => written.push(text),
+      },
+      localStorage: { getItem: (key: string) => (key === 'velmor.sessionHeld' ? held : null) },
+    };
+    for (const code of inline) {
+      new Function('globalThis', 'document', 'localStorage', code)(
+        page,
+        page.document,
+        page.localStorage,
+      );
+    }
+    return { page: page as typeof page & Record<string, unknown>, added, written };
+  }
+
+  test('the page runs the runtime and the entry, guarded; the shared modules are left to later', () => {
+    const dist = written(bundle([start, module(2)]));
+    finishWebExport(dist, 600);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const parts = [...html.matchAll(/<script src="([^"]+)" defer data-part><\/script>/g)].map(
+      ([, name]) => fs.readFileSync(path.join(dist, name), 'utf8'),
+    );
+    expect(parts).toHaveLength(2);
+    expect(parts[0]).toContain('e.__d=function');
+    expect(parts.filter((part) => part.includes('__partFailed'))).toEqual([parts[1]]);
+    expect(parts[1]).toMatch(/\nif\(!globalThis\.__partFailed\)\{__r\(0\);\}\n$/);
+    expect(html).not.toContain(`<script src="${shared}" defer></script>`);
+    expect(fs.readFileSync(path.join(dist, shared), 'utf8')).toContain(',900,[]);');
+    fs.rmSync(dist, { recursive: true });
+  });
+
+  test('the first later part asked for comes with the shared modules, and runs once both are there', async () => {
+    const dist = written(bundle([start, module(2)]));
+    finishWebExport(dist, 600);
+    const { page, added } = runInline(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), null);
+    expect(added).toEqual([]);
+    let partLoaded = () => {};
+    const loadPart = jest.fn(() => new Promise<void>((resolve) => (partLoaded = resolve)));
+    // What the start's loader module does.
+    page.__loadBundleAsync = loadPart;
+    const loading = (page.__loadBundleAsync as (path: string) => Promise<unknown>)('/part.js');
+    expect(loadPart).toHaveBeenCalledWith('/part.js');
+    expect(added.map((element) => element.src)).toEqual([shared]);
+    let done = false;
+    void loading.then(() => (done = true));
+    partLoaded();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    added[0].onload?.();
+    await loading;
+    // The next part needs no second copy of them.
+    void (page.__loadBundleAsync as (path: string) => Promise<unknown>)('/other.js');
+    expect(added).toHaveLength(1);
+    fs.rmSync(dist, { recursive: true });
+  });
+
+  test('shared modules the page already holds are not asked for again', async () => {
+    const dist = written(bundle([start, module(2)]));
+    finishWebExport(dist, 600);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const { page, added } = runInline(html, null, [shared]);
+    page.__loadBundleAsync = () => Promise.resolve();
+    await (page.__loadBundleAsync as (path: string) => Promise<unknown>)('/part.js');
+    expect(added).toEqual([]);
+    fs.rmSync(dist, { recursive: true });
+  });
+
+  test('while a session is held the page fetches at once, and runs among its parts, the shared modules and the shell', () => {
+    const dist = written(bundle([start, module(2)]));
+    finishWebExport(dist, 600);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const held = runInline(html, '1');
+    expect(held.added.map(({ tag, href }) => [tag, href])).toEqual([
+      ['link', shared],
+      ['link', shell],
+    ]);
+    const tags = `<script src="${shared}" defer data-part></script><script src="${shell}" defer data-part></script>`;
+    expect(held.written.map((text) => text.replaceAll('<\\/', '</'))).toEqual([tags]);
+    // Written where the shared modules' script stood: after the runtime, before the entry.
+    const writer = html.indexOf('document.write');
+    expect(html.lastIndexOf('__expo-metro-runtime', writer)).toBeGreaterThan(-1);
+    expect(html.indexOf('/index-', writer)).toBeGreaterThan(writer);
+
+    const notHeld = runInline(html, null);
+    expect([...notHeld.added, ...notHeld.written]).toEqual([]);
+    fs.rmSync(dist, { recursive: true });
+  });
+
+  test('a start that does not set the loader of later parts fails the step', () => {
+    const dist = written(bundle([module(1), module(2)]));
+    expect(() => finishWebExport(dist, 600)).toThrow(/update LATER_LOADER/);
+    fs.rmSync(dist, { recursive: true });
+  });
 });
 
 describe('a build with source maps', () => {

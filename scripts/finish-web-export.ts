@@ -11,6 +11,12 @@
 //   Each part is named after the hash of its own content, so that a browser keeping parts for a
 //   year never joins parts of two builds. The start is all or nothing: a part that fails to load
 //   stops the entry from running and the page says so, with a reload.
+// - Shared modules: Expo writes the modules that two later parts share into a script of its own
+//   and links it into the page. The start never runs them, so the page leaves that script out
+//   and the first later part asked for brings it in first (through Expo's loader of later parts).
+// - The signed-in shell: while a session is held (a mark the app keeps in the page's storage,
+//   src/navigation/sessionHeldKey.ts), the page loads the shell's part and the shared modules
+//   with its own parts, for the app to find them when it has read the stored session.
 // - Source maps: when the export wrote a map beside a script (`expo export --source-maps`), each
 //   part gets the map of its own lines, so that an error's position in a part leads to its source.
 //   tsx scripts/finish-web-export.ts [dist]
@@ -22,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
 import { PAGE_OPENING_SCRIPT } from '../src/core/platform/persistStorage/browserDatabase';
+import { SESSION_HELD_KEY } from '../src/navigation/sessionHeldKey';
 
 // Parts of about this many bytes; a script of less than one and a half parts stays whole.
 const PART_BYTES = 128 * 1024;
@@ -43,6 +50,52 @@ const FAILED_FLAG = 'globalThis.__partFailed';
 // next part runs) keeps the entry from running and shows the failure page instead of an app
 // missing modules, whose buttons would do nothing.
 const FAILURE_GUARD = `<script>addEventListener('error',function(e){var s=e.target;if(!s||s.tagName!=='SCRIPT'||!s.hasAttribute('data-part')||${FAILED_FLAG})return;${FAILED_FLAG}=true;var r=document.getElementById('root');if(!r)return;r.innerHTML='<main style="margin:auto;padding:24px;max-width:420px;text-align:center;font-family:system-ui,sans-serif;color:#383D47"><h1 style="font-size:20px;margin:0 0 12px">L\\u2019application n\\u2019a pas pu se charger</h1><p style="font-size:16px;line-height:1.5;margin:0 0 24px">Une partie de l\\u2019application n\\u2019a pas \\u00e9t\\u00e9 re\\u00e7ue. V\\u00e9rifiez votre connexion, puis rechargez la page.</p><button type="button" style="font-size:16px;padding:12px 24px;border:0;border-radius:8px;background:#383D47;color:#fff;cursor:pointer">Recharger</button></main>';r.querySelector('button').onclick=function(){location.reload()}},true)</script>`;
+
+// The script of the modules later parts share, as Expo names it.
+const SHARED_SCRIPT = /\/__common-[0-9a-f]{32}\.js$/;
+// The global through which the start loads a later part (expo/src/async-require).
+const LATER_LOADER = '__loadBundleAsync';
+// The signed-in shell's part (src/navigation/signedInShell.web.tsx), as Expo names it.
+const SHELL_PART = /^BottomTabNavigator-[0-9a-f]{32}\.js$/;
+
+/**
+ * Before the parts: Expo's loader of later parts, once the start sets it, loads the shared
+ * modules beside the first later part, which runs once both are there (after a failure, both are
+ * asked for again). Shared modules the page already holds are not asked for again. While a
+ * session is held, the page's own parts for it (`held`) are asked for at once.
+ */
+function laterLoader(shared: string[], held: string[]) {
+  return (
+    `<script>(function(){var shared=${JSON.stringify(shared)},ready,load;` +
+    // The parser meets the held session's parts late (heldSessionParts): fetched from here.
+    (held.length > 0
+      ? `try{if(localStorage.getItem(${JSON.stringify(SESSION_HELD_KEY)})==='1')` +
+        `${JSON.stringify(held)}.forEach(function(href){var l=document.createElement('link');` +
+        `l.rel='preload';l.as='script';l.href=href;document.head.appendChild(l)})}catch(e){}`
+      : '') +
+    `Object.defineProperty(globalThis,'${LATER_LOADER}',{configurable:true,` +
+    `set:function(f){load=f},get:function(){return load&&function(p){` +
+    `ready=ready||Promise.all(shared.filter(function(src){` +
+    `return!document.querySelector('script[src="'+src+'"]')}).map(function(src){` +
+    `return new Promise(function(done,fail){` +
+    `var s=document.createElement('script');s.src=src;s.onload=done;` +
+    `s.onerror=function(){ready=undefined;fail(new Error('Loading '+src+' failed'))};` +
+    `document.head.appendChild(s)})}));return Promise.all([ready,load(p)])}}})})()</script>`
+  );
+}
+
+/**
+ * Where the shared modules' script stood: while a session is held, the shared modules and the
+ * shell's part join the page's parts, fetched and compiled beside them and defined before the
+ * entry runs.
+ */
+function heldSessionParts(scripts: string[]) {
+  const tags = scripts.map((src) => `<script src="${src}" defer data-part><\\/script>`).join('');
+  return (
+    `<script>try{if(localStorage.getItem(${JSON.stringify(SESSION_HELD_KEY)})==='1')` +
+    `document.write('${tags}')}catch(e){}</script>`
+  );
+}
 
 function preloadFonts(dist: string, html: string) {
   const fonts: string[] = [];
@@ -188,12 +241,32 @@ function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
   }
   let split = 0;
   let startBytes = 0;
+  const shared: string[] = [];
+  const held: string[] = [];
   // The page's last script runs the entry; the ones before it (the runtime and the modules that
   // two later parts share, once there are such) only define modules.
   const entry = [...html.matchAll(SCRIPT_TAG)].at(-1)?.[1];
+  // Without its loader the first later part would run without the modules it shares.
+  const sharing = [...html.matchAll(SCRIPT_TAG)].some(([, src]) => SHARED_SCRIPT.test(src));
+  if (
+    sharing &&
+    !(entry && fs.readFileSync(path.join(dist, entry), 'utf8').includes(LATER_LOADER))
+  ) {
+    throw new Error(
+      `finish-web-export: the start does not set ${LATER_LOADER}, which loads the later parts; ` +
+        'update LATER_LOADER to how the export now loads them.',
+    );
+  }
   const page = html.replace(SCRIPT_TAG, (tag, src: string) => {
     const file = path.join(dist, src);
     if (!fs.existsSync(file)) return tag;
+    if (SHARED_SCRIPT.test(src)) {
+      shared.push(src);
+      const shell = fs.readdirSync(path.dirname(file)).find((name) => SHELL_PART.test(name));
+      if (!shell) return '';
+      held.push(src, `${path.posix.dirname(src)}/${shell}`);
+      return heldSessionParts(held);
+    }
     const parts = cutScript(fs.readFileSync(file, 'utf8'), partBytes);
     const last = parts[parts.length - 1];
     if (src === entry) last.text = guardStart(last.text);
@@ -224,7 +297,8 @@ function splitScripts(dist: string, html: string, partBytes = PART_BYTES) {
       })
       .join('');
   });
-  return { html: page.replace('</head>', `${FAILURE_GUARD}</head>`), count: split, startBytes };
+  const head = FAILURE_GUARD + (shared.length > 0 ? laterLoader(shared, held) : '');
+  return { html: page.replace('</head>', `${head}</head>`), count: split, startBytes };
 }
 
 /** The page starts opening the stored session's database as it is parsed, beside the script. */

@@ -8,6 +8,7 @@ import { pushMessaging } from '@/core/platform/pushMessaging';
 import { initSentry } from '@/core/sentry';
 import { keepHiddenContentInert } from '@/kit';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
+import { preloadShellIfHeld } from '@/navigation/signedInShell';
 import { store } from './store';
 import { showError } from '@/core/toastUtils';
 import { config } from './config';
@@ -20,6 +21,8 @@ export function startUp(): void {
   started = true;
   // Kept until the root component mounts and hides it.
   launchScreen.keepUp();
+  // In a browser holding a session, the signed-in shell's part comes beside the session's read.
+  preloadShellIfHeld();
   setUpDates();
   setUpHttpClient({ baseUrl: config.BASE_URL, store, reportFailure: showError });
   setUpAppSettings({ contactEmail: config.CONTACT_EMAIL });

@@ -12,7 +12,11 @@ import { fetchUser } from '@/core/store/thunks/user';
 import { colors } from '@/core/theme';
 import { useBiometricControl } from '@/features/session/biometric';
 import { useNotificationControl, type RouteOpener } from '@/features/session/notifications';
-import type { VorIconName } from '@/kit';
+import { preloadAdvancePaymentScreens } from '@/features/work/advancedPayment';
+import { preloadContractScreens } from '@/features/work/contracts';
+import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
+import { preloadFolderScreens } from '@/features/work/folders';
+import { preloadWhenIdle, type VorIconName } from '@/kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 import type { BottomTabParamList } from './routes';
 import { TAB_STACKS } from './tabRouteSets';
@@ -125,6 +129,18 @@ export function BottomTabNavigator() {
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the tabs
   }, []);
+
+  // Once the tabs show, the parts of the script that their screens open come while idle.
+  useEffect(
+    () =>
+      preloadWhenIdle(
+        preloadFolderScreens,
+        preloadDigitalSafeScreens,
+        preloadContractScreens,
+        preloadAdvancePaymentScreens,
+      ),
+    [],
+  );
 
   // A notification tapped before the tabs showed, then each one tapped while they are shown.
   useEffect(() => {

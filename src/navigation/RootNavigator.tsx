@@ -16,10 +16,6 @@ import {
 } from '@/features/profile';
 import { EmailValidationModalScreen, preloadSignupScreens } from '@/features/session/signup';
 import { preloadTempWorkerDocumentScreens } from '@/features/session/tempWorkerDocuments';
-import { preloadAdvancePaymentScreens } from '@/features/work/advancedPayment';
-import { preloadContractScreens } from '@/features/work/contracts';
-import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
-import { preloadFolderScreens } from '@/features/work/folders';
 import { colors } from '@/core/theme';
 import { preloadPickerSelect, preloadSwipeRows, preloadWhenIdle } from '@/kit';
 import {
@@ -29,7 +25,6 @@ import {
   useTrueOnceSaved,
 } from '@/core/store';
 import { AuthStack } from './AuthStack';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   emailValidationModalScreenOptions,
   mapScreenOptions,
@@ -39,6 +34,7 @@ import {
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { isSignedIn } from './sessionRule';
+import { BottomTabNavigator, noteSessionHeld, preloadSignedInShell } from './signedInShell';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -61,6 +57,7 @@ export function RootNavigator() {
   // Evaluated on each render: after the restore and on every change of the session. A session
   // just opened shows once it is in storage, so that a reload right after keeps it.
   const signedIn = useTrueOnceSaved(isSignedIn(auth));
+  useEffect(() => noteSessionHeld(signedIn), [signedIn]);
 
   useEffect(
     () =>
@@ -87,13 +84,10 @@ export function RootNavigator() {
       // Once the first screen shows, the parts of the script that lists need come while idle.
       onReady={() =>
         preloadWhenIdle(
+          preloadSignedInShell,
           preloadSwipeRows,
           preloadPickerSelect,
           preloadProfileScreens,
-          preloadFolderScreens,
-          preloadDigitalSafeScreens,
-          preloadContractScreens,
-          preloadAdvancePaymentScreens,
           preloadSignupScreens,
           preloadTempWorkerDocumentScreens,
         )
