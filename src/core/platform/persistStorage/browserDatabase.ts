@@ -18,12 +18,13 @@ export function openDatabase(): Promise<IDBDatabase> {
 }
 
 // The same opening, as a script of the page: it runs before any other, as written here. A browser
-// without the database (or refusing it) leaves nothing, and the script opens it as before.
+// without the database (or refusing it) leaves nothing, or a failed opening that reports nothing
+// itself (the script, taking it, opens the database anew), and the script opens it as before.
 export const PAGE_OPENING_SCRIPT =
   `try{var r=indexedDB.open(${JSON.stringify(DATABASE.name)},${DATABASE.version});` +
   `r.onupgradeneeded=function(){r.result.createObjectStore(${JSON.stringify(DATABASE.store)})};` +
-  `globalThis.${PAGE_OPENING}=new Promise(function(s,f){r.onsuccess=function(){s(r.result)};` +
-  `r.onerror=function(){f(r.error)}})}catch(e){}`;
+  `var p=new Promise(function(s,f){r.onsuccess=function(){s(r.result)};` +
+  `r.onerror=function(){f(r.error)}});p.catch(function(){});globalThis.${PAGE_OPENING}=p}catch(e){}`;
 
 /** The database the page started opening, taken once: a later opening is the script's own. */
 export function takePageOpening(): Promise<IDBDatabase> | undefined {

@@ -82,8 +82,22 @@ describe('the database the page opens before the script runs', () => {
     expect(PAGE_OPENING in globalThis).toBe(false);
   });
 
-  it('failed, the app opens the database itself and reads as before', async () => {
-    Object.assign(globalThis, { [PAGE_OPENING]: Promise.reject(new Error('refused')) });
+  // The page's opening fails before the app is there to take it: the browser must not report
+  // a promise failed unhandled, and the app opens the database itself.
+  it('failed, reports nothing of its own, and the app opens the database itself', async () => {
+    const open = indexedDB.open.bind(indexedDB);
+    const refused = jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      const request = {} as IDBOpenDBRequest;
+      setTimeout(() => request.onerror?.(new Event('error')));
+      return request;
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    runPageScript();
+    await new Promise((settled) => setTimeout(settled, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    refused.mockImplementation(open);
     await persistStorage.setItem(ENTRY, JSON.stringify({ token: TOKEN }));
     await resetKeyCache();
     expect(await persistStorage.getItem(ENTRY)).toBe(JSON.stringify({ token: TOKEN }));
