@@ -14,8 +14,6 @@ import { originalPositionFor, sourceContentFor, TraceMap } from '@jridgewell/tra
 import { PAGE_OPENING_SCRIPT } from '../src/core/platform/persistStorage/browserDatabase';
 import { finishWebExport, splitScript } from './finish-web-export';
 
-const HINT = '//# allFunctionsCalledOnLoad';
-
 /** A bundle as Metro writes it: its prelude, one module per statement, then the entry's run. */
 function bundle(modules: string[]): string {
   return [
@@ -31,8 +29,6 @@ function bundle(modules: string[]): string {
 const module = (id: number, body = 'x'.repeat(40)) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 
-const withoutHint = (part: string) => part.replace(`${HINT}\n`, '');
-
 describe('cutting a script into parts', () => {
   const modules = Array.from({ length: 40 }, (_, id) => module(id));
   // A module whose statement spans lines (a licence comment) and one whose line begins like a
@@ -42,7 +38,7 @@ describe('cutting a script into parts', () => {
 
   test('the parts, in order, are the script without its map comments', () => {
     expect(parts.length).toBeGreaterThan(4);
-    expect(parts.map(withoutHint).join('')).toBe(
+    expect(parts.join('')).toBe(
       `${bundle(modules)
         .split('\n')
         .filter((line) => !line.startsWith('//# '))
@@ -51,17 +47,9 @@ describe('cutting a script into parts', () => {
   });
 
   test('each part after the first begins with a whole module, the run of the entry in the last', () => {
-    for (const part of parts.slice(1)) expect(withoutHint(part)).toMatch(/^__d\(function\(/);
+    for (const part of parts.slice(1)) expect(part).toMatch(/^__d\(function\(/);
     expect(parts.at(-1)).toMatch(/__r\(0\);\n$/);
     expect(parts.filter((part) => part.includes('\n__d(function`'))).toHaveLength(1);
-  });
-
-  test('the first half of the script carries the compile hint, the rest none', () => {
-    const hinted = parts.map((part) => part.startsWith(`${HINT}\n`));
-    expect(hinted[0]).toBe(true);
-    expect(hinted.at(-1)).toBe(false);
-    // Hinted parts come first, without a gap.
-    expect(hinted.indexOf(false)).toBe(hinted.lastIndexOf(true) + 1);
   });
 
   test('a script of a few modules stays whole', () => {
@@ -140,7 +128,7 @@ describe('the parts an export is given', () => {
     const once = finished(600);
     expect(finished(600).names).toEqual(once.names);
     const recut = finished(900);
-    expect(recut.parts.map(withoutHint).join('')).toBe(once.parts.map(withoutHint).join(''));
+    expect(recut.parts.join('')).toBe(once.parts.join(''));
     expect(recut.names.filter((name) => once.names.includes(name))).toEqual([]);
   });
 

@@ -4,10 +4,9 @@
 //   asks for them once it has run (they still load before the first draw).
 // - Scripts: each large script becomes a row of smaller ones, run in the same order. A browser
 //   compiles a script on one background thread, and a start waited for the 2 MB bundle's
-//   compilation before running a line of it; the parts compile side by side. The first parts
-//   (Metro writes first the modules that the entry reaches first: React, react-native-web, the
-//   store, the navigators) carry Chromium's compile hint, so that what every start runs is
-//   compiled in the background rather than one function at a time on the main thread.
+//   compilation before running a line of it; the parts compile side by side. No part carries
+//   Chromium's compile hint: it made the browser compile every function of a hinted part, run
+//   or not, and keep that code in the heap, without starting any sooner.
 //   Each part is named after the hash of its own content, so that a browser keeping parts for a
 //   year never joins parts of two builds. The start is all or nothing: a part that fails to load
 //   stops the entry from running and the page says so, with a reload.
@@ -32,9 +31,6 @@ import { SESSION_HELD_KEY } from '../src/navigation/sessionHeldKey';
 
 // Parts of about this many bytes; a script of less than one and a half parts stays whole.
 const PART_BYTES = 128 * 1024;
-// The share of a script, from its start, whose parts carry the compile hint.
-const HINTED_SHARE = 0.5;
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Each module is one statement `__d(function(...){...},id,deps);` and begins a line.
 const MODULE_START = '__d(function';
 // A map of the whole script matches none of its parts.
@@ -120,7 +116,7 @@ function preloadFonts(dist: string, html: string) {
 }
 
 /** A part of a script: its text and the script's lines it holds. */
-type Part = { text: string; lines: number[]; hinted: boolean };
+type Part = { text: string; lines: number[] };
 
 /** The script's lines cut into parts of about PART_BYTES, each cut before a module. */
 function cutScript(source: string, partBytes: number): Part[] {
@@ -144,13 +140,10 @@ function cutScript(source: string, partBytes: number): Part[] {
     parts[parts.length - 1].push(index);
     written += line.length + 1;
   });
-  let before = 0;
-  return parts.map((indexes) => {
-    const text = `${indexes.map((index) => lines[index]).join('\n')}\n`;
-    const hinted = before < total * HINTED_SHARE;
-    before += text.length;
-    return { text: hinted ? `${COMPILE_HINT}\n${text}` : text, lines: indexes, hinted };
-  });
+  return parts.map((indexes) => ({
+    text: `${indexes.map((index) => lines[index]).join('\n')}\n`,
+    lines: indexes,
+  }));
 }
 
 /** The script's lines cut into parts of about PART_BYTES, each cut before a module. */
@@ -176,7 +169,7 @@ type SourceMap = {
  */
 function partMap(map: SourceMap, all: SourceMapLine[], part: Part, file: string): SourceMap {
   // The entry's run lines, joined into one by `guardStart`, end the last part.
-  const lineCount = part.text.split('\n').length - 1 - (part.hinted ? 1 : 0);
+  const lineCount = part.text.split('\n').length - 1;
   const lines = part.lines.slice(0, lineCount).map((index) => all[index] ?? []);
   const sources = new Map<number, number>();
   const names = new Map<number, number>();
@@ -200,7 +193,7 @@ function partMap(map: SourceMap, all: SourceMapLine[], part: Part, file: string)
     sources: pick(map.sources, sources) ?? [],
     ...(map.sourcesContent && { sourcesContent: pick(map.sourcesContent, sources) }),
     names: pick(map.names, names) ?? [],
-    mappings: encode(part.hinted ? [[], ...moved] : moved),
+    mappings: encode(moved),
   };
 }
 
