@@ -99,6 +99,7 @@ config.serializer.customSerializer = keptForLater(config.serializer.customSerial
     'immer',
     'reselect',
     'ua-parser-js',
+    'react-native-animatable',
   ],
   platforms: ['web'],
 });

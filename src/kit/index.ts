@@ -35,6 +35,7 @@ export { VorIcon, vorIconFont, type VorIconName, type VorIconProps } from './Vor
 export { Avatar, type AvatarProps } from './Avatar';
 export { Button, type ButtonProps } from './Button';
 export { Entrance, type EntranceProps } from './Entrance';
+export { EntryView } from './lib/entryView';
 export { Gradient } from './Gradient';
 export { Card, type CardProps } from './Card';
 export { Chips, type ChipsProps } from './Chips';

@@ -4,21 +4,6 @@ import { Text } from 'react-native';
 import { renderWithProviders, setUpBackEnd, startPastErrorToastWindow } from '@/testing';
 import { DEFAULT_UPDATE_TEXT, forgetVersionCheck, Version, VersionStatus } from './Version';
 
-// The animations' frames update outside React's act; the gate's own logic only needs the exit
-// animations to report that they ended.
-jest.mock('react-native-animatable', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const AnimatedView = forwardRef<object, object>((props, ref) => {
-    useImperativeHandle(ref, () => ({
-      fadeOut: async () => ({ finished: true }),
-      fadeOutDown: async () => ({ finished: true }),
-    }));
-    return <View {...props} />;
-  });
-  return { View: AnimatedView };
-});
-
 const backEnd = setUpBackEnd();
 
 const TITLE = 'Mise à jour requise';
@@ -91,6 +76,9 @@ test('an advice shows its message; "Ignorer" hides it for the rest of the run', 
   expect(screen.getByText('Version 2.4 disponible')).toBeOnTheScreen();
   expect(screen.queryByText(DEFAULT_UPDATE_TEXT)).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Ignorer')));
+  // It fades out for a second, then is gone.
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  await act(async () => new Promise((r) => setTimeout(r, 1000)));
   expect(screen.queryByText(TITLE)).toBeNull();
 
   // Mounted again in the same run: no new request, and the advice stays away.

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 
-import { Button, hex2rgba, Text, Title, useDialogFocus } from '@/kit';
+import { Button, EntryView, hex2rgba, Text, Title, useDialogFocus } from '@/kit';
 import { showHttpClientErr } from '../http';
 import { deviceFacts } from '../platform/deviceFacts';
 import { VersionService, VersionStatus, type VersionAnswer } from '../services/VersionService';
@@ -19,11 +18,6 @@ export interface VersionProps {
 }
 
 const FADE_MS = 1000;
-
-type Animated = {
-  fadeOut(ms: number): Promise<unknown>;
-  fadeOutDown(ms: number): Promise<unknown>;
-};
 
 // Once per run, whatever mounts the gate and how often: one request, one failure toast, and
 // an advice dismissed for the rest of the run.
@@ -61,8 +55,7 @@ export function forgetVersionCheck(): void {
 export function Version({ onUpdate }: VersionProps) {
   const [answer, setAnswer] = useState<VersionAnswer>();
   const [dismissed, setDismissed] = useState(dismissedThisRun);
-  const layer = useRef<Animated>(null);
-  const card = useRef<Animated>(null);
+  const [leaving, setLeaving] = useState(false);
   const content = useRef<View>(null);
 
   useEffect(() => {
@@ -81,20 +74,19 @@ export function Version({ onUpdate }: VersionProps) {
   useDialogFocus(content, shown);
   if (!shown) return null;
 
+  // The gate fades out, then is gone.
   const dismiss = () => {
-    void layer.current?.fadeOut(FADE_MS);
-    const closing = card.current?.fadeOutDown(FADE_MS) ?? Promise.resolve();
-    void closing.then(() => {
+    setLeaving(true);
+    setTimeout(() => {
       dismissedThisRun = true;
       setDismissed(true);
-    });
+    }, FADE_MS);
   };
 
   const hasMessage = typeof answer?.message === 'string' && answer.message.trim() !== '';
   return (
-    <AnimatableView
-      ref={layer as never}
-      animation="fadeIn"
+    <EntryView
+      animation={leaving ? 'fadeOut' : 'fadeIn'}
       duration={FADE_MS}
       style={styles.layer}
       // The app under the gate takes no touch.
@@ -104,9 +96,8 @@ export function Version({ onUpdate }: VersionProps) {
       accessibilityViewIsModal
       aria-label="Mise à jour requise"
     >
-      <AnimatableView
-        ref={card as never}
-        animation="fadeInUp"
+      <EntryView
+        animation={leaving ? 'fadeOutDown' : 'fadeInUp'}
         duration={FADE_MS}
         style={styles.card}
       >
@@ -124,8 +115,8 @@ export function Version({ onUpdate }: VersionProps) {
             </Button>
           </View>
         </View>
-      </AnimatableView>
-    </AnimatableView>
+      </EntryView>
+    </EntryView>
   );
 }
 

@@ -1,15 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { EntryView } from './entryView.web';
 
-// The library's view names the entrance it was handed.
-jest.mock('react-native-animatable', () => {
+// The library's view, from its later part, names the entrance it was handed.
+let arrive: () => void;
+jest.mock('./loadAnimatableView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const View = ({ animation }: { animation: string }) =>
+    createElement(Label, null, `entrance of the library: ${animation}`);
   return {
-    View: ({ animation }: { animation: string }) =>
-      createElement(Label, null, `entrance of the library: ${animation}`),
+    loadAnimatableView: () =>
+      new Promise((resolve) => {
+        arrive = () => resolve(View);
+      }),
   };
 });
 
@@ -18,6 +23,9 @@ type Definition = { from: Frame; to: Frame };
 // The library's own definitions (the library itself is replaced by a stand-in in the tests).
 const fading = jest.requireActual<Record<string, Definition>>(
   'react-native-animatable/definitions/fading-entrances',
+);
+const exits = jest.requireActual<Record<string, Definition>>(
+  'react-native-animatable/definitions/fading-exits',
 );
 const sliding = jest.requireActual<Record<string, Definition>>(
   'react-native-animatable/definitions/sliding-entrances',
@@ -39,6 +47,8 @@ test.each([
   ['fadeIn', fading.fadeIn],
   ['fadeInUp', fading.fadeInUp],
   ['slideInUp', sliding.slideInUp],
+  ['fadeOut', exits.fadeOut],
+  ['fadeOutDown', exits.fadeOutDown],
 ] as const)('the browser draws "%s" as Android and iOS do', async (animation, definition) => {
   await render(
     <EntryView animation={animation} duration={600} delay={200} style={{ margin: 4 }}>
@@ -65,7 +75,7 @@ test("without a duration or a delay, the library's second, at once", async () =>
   expect(styleOf('Accueil')).toMatchObject({ animationDuration: '1000ms', animationDelay: '0ms' });
 });
 
-test('a view without an entrance has no animation; another entrance is left to the library', async () => {
+test('a view without an entrance has no animation; another is the library, which comes later', async () => {
   await render(
     <>
       <EntryView style={{ margin: 4 }}>
@@ -77,5 +87,8 @@ test('a view without an entrance has no animation; another entrance is left to t
     </>,
   );
   expect(styleOf('Sans entrée')).toEqual({ margin: 4 });
+  // Drawn at rest until the library's part comes.
+  expect(screen.getByText('Rebond')).toBeTruthy();
+  await act(async () => arrive());
   expect(screen.getByText('entrance of the library: bounceIn')).toBeTruthy();
 });

@@ -1,11 +1,14 @@
 // Browsers: the entrances the app uses are CSS animations, which the compositor runs. Driven from
 // script, as react-native-animatable is on the web, each entering view had React draw it again at
 // every frame for its second, and its start at mount made React draw the screen a second time
-// before the browser could show its first frame.
+// before the browser could show its first frame. The library itself comes in a later part of the
+// script, for another animation only.
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 
 import type { EntryViewProps } from './animation';
+import { loadAnimatableView } from './loadAnimatableView';
+import { loadedLater } from './loadedLater';
 
 // react-native-animatable's default duration.
 const DEFAULT_MS = 1000;
@@ -27,11 +30,22 @@ const entrances = StyleSheet.create({
     { opacity: 1, transform: [{ translateY: 0 }] },
   ),
   slideInUp: entrance({ transform: [{ translateY: 100 }] }, { transform: [{ translateY: 0 }] }),
+  fadeOut: entrance({ opacity: 1 }, { opacity: 0 }),
+  fadeOutDown: entrance(
+    { opacity: 1, transform: [{ translateY: 0 }] },
+    { opacity: 0, transform: [{ translateY: 100 }] },
+  ),
 });
 
 const isCss = (name: string): name is keyof typeof entrances => name in entrances;
 
-/** A view that enters with `animation` after `delay` ms; without one, a plain view. */
+// Until the library comes, the view is drawn at rest.
+const AnimatableView = loadedLater<EntryViewProps>(
+  () => loadAnimatableView().then((loaded) => loaded as unknown as ComponentType<EntryViewProps>),
+  ({ animation: _animation, duration: _duration, delay: _delay, ...props }) => <View {...props} />,
+);
+
+/** A view that enters (or leaves) with `animation` after `delay` ms; without one, a plain view. */
 export function EntryView({ animation, duration, delay, style, ...props }: EntryViewProps) {
   if (animation === undefined) return <View {...props} style={style} />;
   // Any other entrance is the library's, from script.
