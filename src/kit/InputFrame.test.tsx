@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { TextInput as NativeTextInput } from 'react-native';
+import { Animated, TextInput as NativeTextInput } from 'react-native';
 
 import { InputFrame, type InputFrameProps } from './InputFrame';
 import { FixtureThemeProvider, fixtureTheme } from './lib/testing';
@@ -100,4 +100,28 @@ test('a disabled frame is greyed and hands the flag to its control', async () =>
 
   expect(screen.getByTestId('input-frame')).toHaveStyle({ backgroundColor: colors.greyLighter });
   expect(screen.getByPlaceholderText('Adresse e-mail')).toHaveProp('disabled', true);
+});
+
+test('the label fades only when it comes or goes, not at mount nor while it stays', async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const fades = () => timing.mock.calls.map(([, { toValue }]) => toValue);
+  const frame = (value: string) => (
+    <InputFrame placeholder="Adresse e-mail" value={value}>
+      <NativeTextInput placeholder="Adresse e-mail" />
+    </InputFrame>
+  );
+  await renderFrame({ value: 'marie@exemple.fr' });
+  await screen.rerender(frame(''));
+  expect(fades()).toEqual([0]);
+
+  timing.mockClear();
+  const field = await renderFrame();
+  expect(fades()).toEqual([]);
+  await fireEvent(field, 'focus');
+  // Typed, then wiped, while focused: the label stays.
+  await screen.rerender(frame('m'));
+  await screen.rerender(frame(''));
+  await fireEvent(screen.getByPlaceholderText('Adresse e-mail'), 'blur');
+  expect(fades()).toEqual([1, 0]);
+  timing.mockRestore();
 });

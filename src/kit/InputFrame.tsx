@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Pressable,
@@ -123,10 +123,15 @@ export function InputFrame({
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const filled = hasLength(value);
-  const [fade] = useState(() => new Animated.Value(filled ? 1 : 0));
+  const shown = filled || focused;
+  const [fade] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const shownBefore = useRef(shown);
 
   useEffect(() => {
-    const shown = filled || focused;
+    // Only a change fades: an animation to the value it holds would still redraw the label at
+    // every frame in a browser.
+    if (shownBefore.current === shown) return;
+    shownBefore.current = shown;
     const timing = Animated.timing(fade, {
       toValue: shown ? 1 : 0,
       duration: LABEL_FADE_MS,
@@ -134,7 +139,7 @@ export function InputFrame({
     });
     timing.start();
     return () => timing.stop();
-  }, [fade, filled, focused]);
+  }, [fade, shown]);
 
   let borderColor = colors.greyLight;
   if (focused) borderColor = colors.info;
