@@ -51,6 +51,8 @@ const FAILURE_GUARD = `<script>addEventListener('error',function(e){var s=e.targ
 const SHARED_SCRIPT = /\/__common-[0-9a-f]{32}\.js$/;
 // The global through which the start loads a later part (expo/src/async-require).
 const LATER_LOADER = '__loadBundleAsync';
+// The page's test of the mark that a session is held (src/navigation/signedInShell.web.tsx).
+const SESSION_HELD = `localStorage.getItem(${JSON.stringify(SESSION_HELD_KEY)})==='1'`;
 // The signed-in shell's part (src/navigation/signedInShell.web.tsx), as Expo names it.
 const SHELL_PART = /^BottomTabNavigator-[0-9a-f]{32}\.js$/;
 
@@ -65,7 +67,7 @@ function laterLoader(shared: string[], held: string[]) {
     `<script>(function(){var shared=${JSON.stringify(shared)},ready,load;` +
     // The parser meets the held session's parts late (heldSessionParts): fetched from here.
     (held.length > 0
-      ? `try{if(localStorage.getItem(${JSON.stringify(SESSION_HELD_KEY)})==='1')` +
+      ? `try{if(${SESSION_HELD})` +
         `${JSON.stringify(held)}.forEach(function(href){var l=document.createElement('link');` +
         `l.rel='preload';l.as='script';l.href=href;document.head.appendChild(l)})}catch(e){}`
       : '') +
@@ -87,10 +89,7 @@ function laterLoader(shared: string[], held: string[]) {
  */
 function heldSessionParts(scripts: string[]) {
   const tags = scripts.map((src) => `<script src="${src}" defer data-part><\\/script>`).join('');
-  return (
-    `<script>try{if(localStorage.getItem(${JSON.stringify(SESSION_HELD_KEY)})==='1')` +
-    `document.write('${tags}')}catch(e){}</script>`
-  );
+  return `<script>try{if(${SESSION_HELD})` + `document.write('${tags}')}catch(e){}</script>`;
 }
 
 function preloadFonts(dist: string, html: string) {
