@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoConnection, Version } from '@/core/components';
 import { openUrl } from '@/core/linkUtils';
@@ -24,6 +23,7 @@ import { useAppFonts } from './fonts';
 import { config } from './config';
 import { GestureRoot } from './GestureRoot';
 import { startMetrics } from './startMetrics';
+import { StoredStateGate } from './StoredStateGate';
 import { startUp } from './startUp';
 
 startUp();
@@ -78,7 +78,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+          <StoredStateGate persistor={persistor}>
             <ActionSheetProvider>
               <QuarzelProvider colors={colors} fonts={fonts}>
                 <View style={styles.root} testID={APP_ROOT_TEST_ID}>
@@ -101,7 +101,7 @@ export default function App() {
                 </View>
               </QuarzelProvider>
             </ActionSheetProvider>
-          </PersistGate>
+          </StoredStateGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>
