@@ -62,6 +62,7 @@ export {
   type GridRenderItemInfo,
 } from './Grid';
 export { HeaderLine, type HeaderLineProps } from './HeaderLine';
+export { afterPaint } from './lib/afterPaint';
 export { laterComponents, loadedLater, preloadWhenIdle, type LoadedLater } from './lib/loadedLater';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { InputButton, type InputButtonProps } from './InputButton';

@@ -16,7 +16,7 @@ import { preloadAdvancePaymentScreens } from '@/features/work/advancedPayment';
 import { preloadContractScreens } from '@/features/work/contracts';
 import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
 import { preloadFolderScreens } from '@/features/work/folders';
-import { preloadWhenIdle, type VorIconName } from '@/kit';
+import { afterPaint, preloadWhenIdle, type VorIconName } from '@/kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
 import type { BottomTabParamList } from './routes';
 import { TAB_STACKS } from './tabRouteSets';
@@ -121,12 +121,18 @@ export function BottomTabNavigator() {
   // Once per session, in this order: the worker's record and the agencies' currencies (neither
   // awaited), the push question, then the biometric one a moment later. The latter is dropped
   // when the tabs go first (a sign-out, a relock): it belongs to the session that showed them.
+  // The requests and the question wait until the tabs have been painted.
   useEffect(() => {
-    void dispatch(fetchUser());
-    void dispatch(fetchCurrencies());
-    void askForNotifications();
+    const cancel = afterPaint(() => {
+      void dispatch(fetchUser());
+      void dispatch(fetchCurrencies());
+      void askForNotifications();
+    });
     const timer = setTimeout(() => void askForBiometrics(), BIOMETRIC_PROPOSAL_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of the tabs
   }, []);
 

@@ -6,7 +6,7 @@ import { scrollWiewContentContainer } from '@/core/layout';
 import { UserStatus } from '@/core/models/user';
 import { screenBreakpoints } from '@/core/screenBreakpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Entrance, Screen, Title } from '@/kit';
+import { afterPaint, Entrance, Screen, Title } from '@/kit';
 
 import { fetchNewFoldersCount } from './fetchNewFoldersCount';
 import { AvailabilityCard } from './tiles/AvailabilityCard';
@@ -41,10 +41,9 @@ export function HomeScreen() {
     }
   }, [user, navigation]);
 
+  // Counted again at each focus, once the screen has been painted.
   useFocusEffect(
-    useCallback(() => {
-      void dispatch(fetchNewFoldersCount());
-    }, [dispatch]),
+    useCallback(() => afterPaint(() => void dispatch(fetchNewFoldersCount())), [dispatch]),
   );
 
   const gap = wide ? styles.gapWide : styles.gap;
