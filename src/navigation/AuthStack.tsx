@@ -24,7 +24,10 @@ const logoTitle = (): StackNavigationOptions => ({
   headerTitleAlign: 'center',
 });
 
-/** The sign-in and sign-up routes, for any stack that mounts them. */
+/**
+ * The sign-in and sign-up routes, for any stack that mounts them. A screen's module is read when
+ * it first shows (`getComponent`): the start reads only the sign-in's.
+ */
 export function renderAuthStack(stack: AuthStackNavigator) {
   return (
     <>
@@ -35,32 +38,32 @@ export function renderAuthStack(stack: AuthStackNavigator) {
       />
       <stack.Screen
         name="ForgottenPasswordScreen"
-        component={ForgottenPasswordScreen}
+        getComponent={() => ForgottenPasswordScreen}
         options={withDefaults({ title: 'Mot de passe oublié' })}
       />
       <stack.Screen
         name="SignupStep1Screen"
-        component={SignupStep1Screen}
+        getComponent={() => SignupStep1Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen
         name="SignupStep2Screen"
-        component={SignupStep2Screen}
+        getComponent={() => SignupStep2Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen
         name="SignupStep3Screen"
-        component={SignupStep3Screen}
+        getComponent={() => SignupStep3Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen
         name="SignupStep4Screen"
-        component={SignupStep4Screen}
+        getComponent={() => SignupStep4Screen}
         options={withDefaults(logoTitle())}
       />
       <stack.Screen
         name="ProfileTempWorkerDocumentScreen"
-        component={ProfileTempWorkerDocumentScreen}
+        getComponent={() => ProfileTempWorkerDocumentScreen}
         options={withDefaults({ title: '', headerRight: () => null })}
       />
     </>

@@ -106,45 +106,46 @@ export function RootNavigator() {
         ) : (
           <Stack.Screen name="AuthStack" component={AuthStack} options={{ animation: 'none' }} />
         )}
+        {/* The modals' modules are read when a modal first opens, not at the first screen. */}
         <Stack.Screen
           name="PDFModalScreen"
-          component={PDFModalScreen}
+          getComponent={() => PDFModalScreen}
           options={() => modal(pdfModalScreenOptions())}
         />
         <Stack.Screen
           name="MapScreen"
-          component={MapScreen}
+          getComponent={() => MapScreen}
           // The screen draws its own title.
           options={() => modal({ ...mapScreenOptions(), title: '' })}
         />
         <Stack.Screen
           name="EmailValidationModalScreen"
-          component={EmailValidationModalScreen}
+          getComponent={() => EmailValidationModalScreen}
           options={() => modal(emailValidationModalScreenOptions())}
         />
         <Stack.Screen
           name="AddSpecificAvailabilityScreen"
-          component={AddSpecificAvailabilityScreen}
+          getComponent={() => AddSpecificAvailabilityScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddUnAvailabilityScreen"
-          component={AddUnAvailabilityScreen}
+          getComponent={() => AddUnAvailabilityScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddSkillModalScreen"
-          component={AddSkillModalScreen}
+          getComponent={() => AddSkillModalScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddProfessionalExperienceModalScreen"
-          component={AddProfessionalExperienceModalScreen}
+          getComponent={() => AddProfessionalExperienceModalScreen}
           options={editorOptions}
         />
         <Stack.Screen
           name="AddLanguageModalScreen"
-          component={AddLanguageModalScreen}
+          getComponent={() => AddLanguageModalScreen}
           options={editorOptions}
         />
       </Stack.Navigator>
