@@ -339,6 +339,9 @@ function modalAtEnd(address: string, options: Options): { modal: Route; under: s
   for (let count = MODAL_SEGMENTS; count >= 1; count--) {
     if (segments.length <= count) continue;
     const own = segments.slice(-count).join('/');
+    // Every modal's address has a segment: an empty end ("/", the usual start) names none, and
+    // matching it would compile the modals' patterns before the first screen.
+    if (!/[^/]/.test(own)) continue;
     const state = stateFromPath(own, modals);
     const modal = state?.routes.length === 1 ? state.routes[0] : undefined;
     if (modal && ROOT_MODALS.has(modal.name) && !modal.state) {
