@@ -140,6 +140,25 @@ describe('the parts an export is given', () => {
     expect(html).toContain('Recharger');
   });
 
+  // The start waits for its scripts first: fonts asked for before them took the browser's first
+  // connections to the server, and the scripts queued behind them.
+  test('the page asks for each font once, after its script parts', () => {
+    const dist = writtenExport(SCRIPT, source, `<script src="${SCRIPT}" defer></script>`);
+    fs.mkdirSync(path.join(dist, 'assets/fonts'));
+    fs.writeFileSync(path.join(dist, 'assets/fonts/Face.0123.woff2'), '');
+    const page = path.join(dist, 'index.html');
+    const expoPreload = '<link rel="preload" href="/assets/fonts/Face.0123.woff2" as="font">';
+    fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('<head>', `<head>${expoPreload}`));
+    finishWebExport(dist, 600);
+    const html = fs.readFileSync(page, 'utf8');
+    const preloads = html.match(/<link rel="preload"[^>]*>/g);
+    expect(preloads).toEqual([
+      '<link rel="preload" href="/assets/fonts/Face.0123.woff2" as="font" type="font/woff2" crossorigin>',
+    ]);
+    expect(html.indexOf(preloads?.[0] ?? '')).toBeGreaterThan(html.lastIndexOf('data-part'));
+    fs.rmSync(dist, { recursive: true });
+  });
+
   // The stored session's read waits on that opening, which then runs beside the download.
   test("the page starts opening the stored session's database before any script part", () => {
     const { html } = finished(600);

@@ -1,7 +1,9 @@
 // After the web export, two changes to how the page loads what Expo wrote; the code itself is
 // left as it is.
-// - Fonts: the page asks for them at once, beside the JavaScript, instead of when the app's code
-//   asks for them once it has run (they still load before the first draw).
+// - Fonts: the page asks for them at once, right after the JavaScript, instead of when the app's
+//   code asks for them once it has run (they still load before the first draw). Asked for before
+//   the scripts, they took the browser's first connections to the server while the scripts,
+//   which the start waits for first, queued behind them.
 // - Scripts: each large script becomes a row of smaller ones, run in the same order. A browser
 //   compiles a script on one background thread, and a start waited for the 2 MB bundle's
 //   compilation before running a line of it; the parts compile side by side. No part carries
@@ -111,7 +113,7 @@ function preloadFonts(dist: string, html: string) {
     })
     .join('');
   const page = html.replace(/<link rel="preload"[^>]* as="font"[^>]*>/g, '');
-  return { html: page.replace('</head>', `${links}</head>`), count: fonts.length };
+  return { html: page.replace('</body>', `${links}</body>`), count: fonts.length };
 }
 
 /** A part of a script: its text and the script's lines it holds. */
