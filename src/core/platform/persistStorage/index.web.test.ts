@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 
-import { PAGE_OPENING, PAGE_OPENING_SCRIPT, takePageOpening } from './browserDatabase';
+import {
+  PAGE_OPENING,
+  PAGE_OPENING_SCRIPT,
+  takePageOpening,
+  takePageRead,
+} from './browserDatabase';
 import { persistStorage, resetKeyCache } from './index.web';
 
 const TOKEN = 'access-token-4f1c9a';
@@ -69,7 +74,13 @@ describe('browser storage of the persisted entry', () => {
 describe('the database the page opens before the script runs', () => {
   const runPageScript = () => new Function(PAGE_OPENING_SCRIPT)();
   // An opening the app left would keep the database from being deleted for the next test.
-  afterEach(async () => (await takePageOpening()?.catch(() => null))?.close());
+  afterEach(async () => {
+    await takePageRead()?.catch(() => null);
+    (await takePageOpening()?.catch(() => null))?.close();
+  });
+
+  /** Counts the app's own reads of the database. */
+  const countReads = () => jest.spyOn(IDBObjectStore.prototype, 'get');
 
   // The page's own script runs on the page before the app's; the app takes what it opened.
   it('is the one the app reads and writes: the app opens none of its own', async () => {
@@ -101,6 +112,30 @@ describe('the database the page opens before the script runs', () => {
     await persistStorage.setItem(ENTRY, JSON.stringify({ token: TOKEN }));
     await resetKeyCache();
     expect(await persistStorage.getItem(ENTRY)).toBe(JSON.stringify({ token: TOKEN }));
+  });
+
+  // In a new profile a read takes 10–20 ms, which the start would wait for once the script ran.
+  it("answers the app's first read of the entry and its key from what it read on the page", async () => {
+    const value = JSON.stringify({ Auth: { token: TOKEN } });
+    await persistStorage.setItem(ENTRY, value);
+    await resetKeyCache();
+    runPageScript();
+    const reads = countReads();
+    expect(await persistStorage.getItem(ENTRY)).toBe(value);
+    expect(reads).not.toHaveBeenCalled();
+    // A later read asks the database.
+    expect(await persistStorage.getItem(ENTRY)).toBe(value);
+    expect(reads).toHaveBeenCalledWith(ENTRY);
+  });
+
+  it('leaves an entry this run changed to the database, not to what the page read before', async () => {
+    await persistStorage.setItem(ENTRY, JSON.stringify({ Auth: { token: 'old' } }));
+    await resetKeyCache();
+    runPageScript();
+    await persistStorage.setItem(ENTRY, JSON.stringify({ Auth: { token: TOKEN } }));
+    expect(await persistStorage.getItem(ENTRY)).toBe(JSON.stringify({ Auth: { token: TOKEN } }));
+    await persistStorage.removeItem(ENTRY);
+    expect(await persistStorage.getItem(ENTRY)).toBeNull();
   });
 
   // One round trip to the database rather than two before the stored session can be opened.

@@ -1,7 +1,7 @@
 // Browsers: the entry is sealed with AES-GCM by WebCrypto under a non-extractable key. The key
 // and the sealed entry live in IndexedDB (a CryptoKey is stored as an object, so page scripts
 // can use it but never read its bytes).
-import { DATABASE, openDatabase, takePageOpening } from './browserDatabase';
+import { DATABASE, openDatabase, takePageOpening, takePageRead } from './browserDatabase';
 import { createEncryptedStorage } from './encryptedStorage';
 import type { Cipher, PersistStorage } from './types';
 
@@ -37,10 +37,33 @@ async function run<T>(
   });
 }
 
+// What the page read before the script ran answers the first read of each entry, unless this run
+// changed the entry first; every other read asks the database.
+let pageRead: Promise<Map<IDBValidKey, unknown> | undefined> | undefined;
+const pastPageRead = new Set<string>();
+
+function readOnPage(key: string): Promise<Map<IDBValidKey, unknown> | undefined> | undefined {
+  pageRead ??= takePageRead()?.catch(() => undefined) ?? Promise.resolve(undefined);
+  if (pastPageRead.has(key)) return undefined;
+  pastPageRead.add(key);
+  return pageRead;
+}
+
 const idb = {
-  get: <T>(key: string) => run<T | undefined>('readonly', (s) => s.get(key)),
-  put: (key: string, value: unknown) => run<void>('readwrite', (s) => s.put(value, key)),
-  delete: (key: string) => run<void>('readwrite', (s) => s.delete(key)),
+  get: async <T>(key: string) => {
+    const entries = await readOnPage(key);
+    return entries
+      ? (entries.get(key) as T | undefined)
+      : run<T | undefined>('readonly', (s) => s.get(key));
+  },
+  put: (key: string, value: unknown) => {
+    pastPageRead.add(key);
+    return run<void>('readwrite', (s) => s.put(value, key));
+  },
+  delete: (key: string) => {
+    pastPageRead.add(key);
+    return run<void>('readwrite', (s) => s.delete(key));
+  },
 };
 
 let keyPromise: Promise<CryptoKey> | null = null;
@@ -112,5 +135,7 @@ export async function resetKeyCache(): Promise<void> {
   const db = dbPromise;
   keyPromise = null;
   dbPromise = null;
+  pageRead = undefined;
+  pastPageRead.clear();
   (await db?.catch(() => null))?.close();
 }
