@@ -126,3 +126,26 @@ test('a held session’s start asks for the signed-in shell at once, a signed-ou
   await expect(shellAsked).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a page without its marks draws the sign-in while it reads, and still opens a held session on the tabs', async ({
+  page,
+  consoleErrors,
+}) => {
+  const entryKept = () => page.evaluate(() => localStorage.getItem('velmor.entryKept'));
+  const signin = new SigninPage(page);
+  await openApp(page);
+  await expect(signin.submit()).toBeVisible();
+  await page.reload();
+  await expect(signin.submit()).toBeVisible();
+  // A signed-out device keeps nothing more than the initial state.
+  expect(await entryKept()).toBeNull();
+
+  await signin.signIn(SEEDED_WORKER.login, SEEDED_WORKER.password);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  expect(await entryKept()).toBe('1');
+  // As an older version left it: the session stored, the page unmarked.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

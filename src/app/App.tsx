@@ -9,7 +9,7 @@ import { launchScreen } from '@/core/platform/launchScreen';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { colors, fonts } from '@/core/theme';
 import { showNotification } from '@/core/toastUtils';
-import { persistor, store } from './store';
+import { persistor, readsStoredStateFirst, store } from './store';
 import {
   ActionSheetProvider,
   Modal,
@@ -78,7 +78,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <StoredStateGate persistor={persistor}>
+          <StoredStateGate persistor={persistor} drawsAtOnce={!readsStoredStateFirst}>
             <ActionSheetProvider>
               <QuarzelProvider colors={colors} fonts={fonts}>
                 <View style={styles.root} testID={APP_ROOT_TEST_ID}>

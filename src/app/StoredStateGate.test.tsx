@@ -24,11 +24,11 @@ function persistorReading(readAlready: boolean) {
 }
 
 /** Renders the gate inside a profiler; returns the phase of each commit it saw. */
-async function renderGate(persistor: Persistor) {
+async function renderGate(persistor: Persistor, drawsAtOnce = false) {
   const commits: string[] = [];
   await render(
     <Profiler id="app" onRender={(_id, phase) => commits.push(phase)}>
-      <StoredStateGate persistor={persistor}>
+      <StoredStateGate persistor={persistor} drawsAtOnce={drawsAtOnce}>
         <Text>Accueil</Text>
       </StoredStateGate>
     </Profiler>,
@@ -37,9 +37,12 @@ async function renderGate(persistor: Persistor) {
 }
 
 describe('StoredStateGate', () => {
-  it('draws the app in its first commit when the stored state was read already', async () => {
-    const { persistor, listeners } = persistorReading(true);
-    const commits = await renderGate(persistor);
+  it.each([
+    ['the stored state was read already', true, false],
+    ['the read need not be waited for', false, true],
+  ])('draws the app in its first commit when %s', async (_case, readAlready, drawsAtOnce) => {
+    const { persistor, listeners } = persistorReading(readAlready);
+    const commits = await renderGate(persistor, drawsAtOnce);
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
     // One commit: no empty mount followed by a synchronous second render.
     expect(commits).toEqual(['mount']);

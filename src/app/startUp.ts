@@ -9,9 +9,10 @@ import { initSentry } from '@/core/sentry';
 import { keepHiddenContentInert } from '@/kit';
 import { unregisterPushTokenAtSignout } from '@/core/services/NotificationService';
 import { preloadShellIfHeld } from '@/navigation/signedInShell';
-import { store } from './store';
+import { readsStoredStateFirst, store } from './store';
 import { showError } from '@/core/toastUtils';
 import { config } from './config';
+import { startAppFonts } from './fonts';
 
 let started = false;
 
@@ -23,6 +24,10 @@ export function startUp(): void {
   launchScreen.keepUp();
   // In a browser holding a session, the signed-in shell's part comes beside the session's read.
   preloadShellIfHeld();
+  // A start that draws before the stored state is read draws in its first render if the faces
+  // (asked for by the page's preloads) are in by then. One that waits for the read loads them
+  // while it waits: drawing the providers sooner would only hold up the read's answers.
+  if (!readsStoredStateFirst) startAppFonts();
   setUpDates();
   setUpHttpClient({ baseUrl: config.BASE_URL, store, reportFailure: showError });
   setUpAppSettings({ contactEmail: config.CONTACT_EMAIL });

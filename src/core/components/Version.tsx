@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, EntryView, hex2rgba, Text, Title, useDialogFocus } from '@/kit';
+import { afterPaint, Button, EntryView, hex2rgba, Text, Title, useDialogFocus } from '@/kit';
 import { showHttpClientErr } from '../http';
 import { deviceFacts } from '../platform/deviceFacts';
 import { VersionService, VersionStatus, type VersionAnswer } from '../services/VersionService';
@@ -60,11 +60,15 @@ export function Version({ onUpdate }: VersionProps) {
 
   useEffect(() => {
     let shown = true;
-    void checkVersion().then((checked) => {
-      if (shown) setAnswer(checked);
+    // Asked once the first screen is painted: the answer comes over the network anyway.
+    const cancel = afterPaint(() => {
+      void checkVersion().then((checked) => {
+        if (shown) setAnswer(checked);
+      });
     });
     return () => {
       shown = false;
+      cancel();
     };
   }, []);
 

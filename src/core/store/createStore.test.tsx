@@ -13,7 +13,7 @@ import { authActionCreators } from './auth';
 import { createStore } from './createStore';
 import { PERSIST_VERSION } from './persistConfig';
 import type { RootState } from './rootReducer';
-import { useTrueOnceSaved } from './savedState';
+import { flushPersistedState, useTrueOnceSaved } from './savedState';
 import { userActionCreators } from './user';
 import { userSignupActionCreators } from './userSignup';
 import { HELD_SIGNUP_RECORD, SEEDED_WORKER } from '@/testing';
@@ -171,6 +171,74 @@ describe('the persisted entry', () => {
     await persistStorage.setItem(ENTRY, '{"Auth": not json');
     const { store } = await restored();
     expect(store.getState().Auth.token).toBeNull();
+  });
+});
+
+describe('an action taken while the stored state is read', () => {
+  /** The next store's read of its entry ends when the test says so. */
+  function slowRead() {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const readStored = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(async (key) => {
+      await gate;
+      return readStored(key);
+    });
+    return release;
+  }
+
+  it('is kept on top of what is read, not replaced by it', async () => {
+    await signedInDevice();
+    resetKeyCache();
+    const release = slowRead();
+    const created = createStore();
+    created.store.dispatch(authActionCreators.setTokens({ token: 'renewed-token' }));
+    expect(created.store.getState().Auth.token).toBe('renewed-token');
+
+    release();
+    const state = (await restored(created)).store.getState();
+    expect(state.Auth).toMatchObject({ token: 'renewed-token', refreshToken: REFRESH });
+    expect(state.User.user?.authLogin).toBe('marie.durand@example.com');
+  });
+
+  it('leaves alone, when the read brings the same, each slice a screen drawn meanwhile reads', async () => {
+    await (await restored()).persistor.flush();
+    resetKeyCache();
+    const release = slowRead();
+    const created = createStore({ drawnWhileRead: true });
+    const before = created.store.getState();
+
+    release();
+    const after = (await restored(created)).store.getState();
+    expect(after.Auth).toBe(before.Auth);
+    expect(after.User).toBe(before.User);
+  });
+
+  it('counts once when nothing was stored', async () => {
+    const release = slowRead();
+    const created = createStore();
+    created.store.dispatch(userActionCreators.setAvatarId(12));
+
+    release();
+    const { store } = await restored(created);
+    expect(store.getState().User.user).toEqual({ avatarId: 12, updateAvatarCount: 1 });
+  });
+
+  it('asked to be written is written once the read has ended, with what it did', async () => {
+    const release = slowRead();
+    const created = createStore();
+    started.push(created.persistor);
+    created.store.dispatch(authActionCreators.setTokens({ token: TOKEN, refreshToken: REFRESH }));
+    let written = false;
+    const saving = created.store.dispatch(flushPersistedState()).then(() => (written = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).toBe(false);
+
+    release();
+    await saving;
+    resetKeyCache();
+    expect((await restored()).store.getState().Auth.token).toBe(TOKEN);
   });
 });
 

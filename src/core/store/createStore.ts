@@ -10,9 +10,11 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { persistConfig } from './persistConfig';
+import { markingKeptEntry } from './keptEntry';
+import { PERSIST_KEY, persistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import { storeMiddleware } from './session';
+import { storedStateFirst } from './storedStateFirst';
 
 // Redux's own store with the thunks, rather than the toolkit's: the reducers are plain, so a
 // release would hold the toolkit and the libraries behind it for nothing. Tests hand in the
@@ -46,9 +48,18 @@ export function storeOn<S, A extends Action>(
   return store;
 }
 
-/** The app's store, restored from the device and saved to it. */
-export function createStore() {
-  const store = storeOn(persistReducer(persistConfig, rootReducer));
+/**
+ * The app's store, restored from the device and saved to it. Its screens may act before the
+ * stored state is read (a browser may draw while it reads, `drawnWhileRead`): what they do then
+ * is kept on top of what is read.
+ */
+export function createStore({ drawnWhileRead = false } = {}) {
+  const initial = rootReducer(undefined, { type: '@@velmor/initial' });
+  const config = markingKeptEntry(persistConfig, initial);
+  const reducer = storedStateFirst(persistReducer(config, rootReducer), PERSIST_KEY, {
+    keepsSameSlices: drawnWhileRead,
+  });
+  const store = storeOn(reducer);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -26,6 +26,7 @@ export { beforeSignout } from './signoutHooks';
 export { currentSession, sessionCheck } from './session';
 export type { Session } from './session';
 export { flushPersistedState, useTrueOnceSaved } from './savedState';
+export { keptEntryMark } from './keptEntryMark';
 export { messagesActionCreators, setNewMessageCount } from './messages';
 export { digitalSafeActionCreators } from './digitalSafe';
 export type { DigitalSafeState } from './digitalSafe';
