@@ -8,12 +8,15 @@ import {
   SignupStep4Screen,
 } from '@/features/session/tempWorkerDocuments';
 import { screenLayout, screenOptionsDefault } from './navigationOptions';
-import type { AuthStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 
-const Stack = createStackNavigator<AuthStackParamList>();
-type AuthStackNavigator = typeof Stack;
+const createRootStack = () => createStackNavigator<RootStackParamList>();
+type RootStackNavigator = ReturnType<typeof createRootStack>;
 
+// The root stack presents its routes as modals without a header: these are pages of the stack.
 const withDefaults = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
+  presentation: 'card',
+  headerShown: true,
   title: '',
   ...screenOptionsDefault(),
   ...options,
@@ -25,16 +28,18 @@ const logoTitle = (): StackNavigationOptions => ({
 });
 
 /**
- * The sign-in and sign-up routes, for any stack that mounts them. A screen's module is read when
- * it first shows (`getComponent`): the start reads only the sign-in's.
+ * The sign-in and sign-up routes, which the root stack mounts while signed out (a stack of their
+ * own inside it drew a second card, header and frame around the sign-in). A screen's module is
+ * read when it first shows (`getComponent`): the start reads only the sign-in's.
  */
-export function renderAuthStack(stack: AuthStackNavigator) {
+export function renderAuthStack(stack: RootStackNavigator) {
   return (
     <>
       <stack.Screen
         name="SigninScreen"
         component={SigninScreen}
-        options={withDefaults({ headerShown: false })}
+        // It shows in place of the tabs when a session ends, as they showed in place of it.
+        options={withDefaults({ headerShown: false, animation: 'none' })}
       />
       <stack.Screen
         name="ForgottenPasswordScreen"
@@ -70,6 +75,9 @@ export function renderAuthStack(stack: AuthStackNavigator) {
   );
 }
 
+const Stack = createRootStack();
+
+/** The sign-in's routes in a stack of their own, for a test that needs no root navigator. */
 export function AuthStack() {
   return <Stack.Navigator screenLayout={screenLayout}>{renderAuthStack(Stack)}</Stack.Navigator>;
 }

@@ -24,7 +24,7 @@ import {
   useAppSelector,
   useTrueOnceSaved,
 } from '@/core/store';
-import { AuthStack } from './AuthStack';
+import { renderAuthStack } from './AuthStack';
 import {
   emailValidationModalScreenOptions,
   mapScreenOptions,
@@ -104,7 +104,7 @@ export function RootNavigator() {
             options={{ animation: 'none' }}
           />
         ) : (
-          <Stack.Screen name="AuthStack" component={AuthStack} options={{ animation: 'none' }} />
+          renderAuthStack(Stack)
         )}
         {/* The modals' modules are read when a modal first opens, not at the first screen. */}
         <Stack.Screen

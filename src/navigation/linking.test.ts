@@ -35,11 +35,7 @@ function shownIn(opened: ReturnType<typeof getStateFromPath> | undefined) {
 
 describe('the address of a screen', () => {
   test.each<[string, NavState, string]>([
-    [
-      'the sign-in',
-      { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'SigninScreen' }] } }] },
-      '/connexion',
-    ],
+    ['the sign-in', { routes: [{ name: 'SigninScreen' }] }, '/connexion'],
     ['the dashboard', inTab('HomeStack', { name: 'HomeScreen' }), '/accueil'],
     [
       'a contract in the Documents tab',
@@ -155,11 +151,7 @@ describe('the screens an address opens', () => {
   });
 
   test.each<[string, string, string[][]]>([
-    [
-      'the sign-up’s second step',
-      '/inscription/adresse',
-      [['AuthStack'], ['SigninScreen', 'SignupStep2Screen']],
-    ],
+    ['the sign-up’s second step', '/inscription/adresse', [['SigninScreen', 'SignupStep2Screen']]],
     [
       'a mission inside the Accueil tab',
       '/accueil/missions/42',
@@ -207,7 +199,7 @@ describe('the screens an address opens', () => {
     [
       'a supporting document of the sign-up',
       '/inscription/justificatif',
-      [['AuthStack'], ['SigninScreen', 'SignupStep4Screen']],
+      [['SigninScreen', 'SignupStep4Screen']],
     ],
   ])('%s', (_case, path, names) => {
     expect(shown(path).names).toEqual(names);

@@ -102,19 +102,15 @@ const tabStack = (path: string, initialRouteName: string, ...sets: Screens[]): S
 });
 
 const screens: Screens = {
-  // The two sides of the session add nothing to their screens' addresses.
-  AuthStack: {
-    initialRouteName: 'SigninScreen',
-    screens: {
-      SigninScreen: 'connexion',
-      ForgottenPasswordScreen: 'mot-de-passe-oublie',
-      SignupStep1Screen: 'inscription',
-      SignupStep2Screen: 'inscription/adresse',
-      SignupStep3Screen: 'inscription/naissance',
-      SignupStep4Screen: 'inscription/justificatifs',
-      ProfileTempWorkerDocumentScreen: 'inscription/justificatif',
-    },
-  },
+  // Signed out, the root stack holds the sign-in's routes; signed in, the tabs, which add nothing
+  // to their screens' addresses.
+  SigninScreen: 'connexion',
+  ForgottenPasswordScreen: 'mot-de-passe-oublie',
+  SignupStep1Screen: 'inscription',
+  SignupStep2Screen: 'inscription/adresse',
+  SignupStep3Screen: 'inscription/naissance',
+  SignupStep4Screen: 'inscription/justificatifs',
+  ProfileTempWorkerDocumentScreen: 'inscription/justificatif',
   BottomTabNavigator: {
     screens: {
       HomeStack: tabStack(
@@ -195,6 +191,11 @@ const OPENED_ONLY_FROM_THE_APP: ReadonlySet<string> = new Set([
  * address names the screen alone, and Back goes where it goes in the app.
  */
 const OPENED_FROM: Readonly<Record<string, string>> = {
+  ForgottenPasswordScreen: 'SigninScreen',
+  SignupStep1Screen: 'SigninScreen',
+  SignupStep2Screen: 'SigninScreen',
+  SignupStep3Screen: 'SigninScreen',
+  SignupStep4Screen: 'SigninScreen',
   TempWorkerContractScreen: 'FoldersTempWorkerContractsTab',
   SalarySlipScreen: 'FoldersSalarySlipsScreen',
   CertificateScreen: 'FoldersCertificatesScreen',
@@ -219,13 +220,16 @@ const OPENED_FROM: Readonly<Record<string, string>> = {
   ProfileTempWorkerDocumentScreen: 'ProfileTempWorkerDocumentsScreen',
 };
 
+// The root navigator, which has no route of its own to be named by.
+const ROOT = '';
+
 /** Where a navigator opens a screen from elsewhere than OPENED_FROM says. */
 const OPENED_FROM_IN: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  AuthStack: { ProfileTempWorkerDocumentScreen: 'SignupStep4Screen' },
+  [ROOT]: { ProfileTempWorkerDocumentScreen: 'SignupStep4Screen' },
 };
 
 const openerOf = (name: string, navigator: string | undefined) =>
-  (navigator && OPENED_FROM_IN[navigator]?.[name]) || OPENED_FROM[name];
+  OPENED_FROM_IN[navigator ?? ROOT]?.[name] ?? OPENED_FROM[name];
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>;
 type Route = State['routes'][number];

@@ -5,7 +5,7 @@ import { isValidElement, type ReactNode } from 'react';
 
 import { renderAuthStack } from './AuthStack';
 import { linking } from './linking';
-import { ROOT_MODAL_ROUTES, type AuthStackParamList } from './routes';
+import { ROOT_MODAL_ROUTES, type RootStackParamList } from './routes';
 import { TAB_STACKS } from './tabRouteSets';
 
 type Config = { screens?: Record<string, string | Config> };
@@ -58,8 +58,8 @@ test('the mission tabs, the sign-in stack and the modal routes have their addres
   const missions = screensOf(['BottomTabNavigator', 'MissionsStack', 'MissionsScreen']);
   expect(missionTabs.filter((name) => !(name in missions))).toEqual([]);
 
-  const auth = screenNames(renderAuthStack(createStackNavigator<AuthStackParamList>()));
-  expect(auth.filter((name) => !(name in screensOf(['AuthStack'])))).toEqual([]);
+  const auth = screenNames(renderAuthStack(createStackNavigator<RootStackParamList>()));
+  expect(auth.filter((name) => !(name in screensOf([])))).toEqual([]);
 
   expect(ROOT_MODAL_ROUTES.filter((name) => !(name in screensOf([])))).toEqual([]);
 });

@@ -31,9 +31,9 @@ export interface MapScreenParams {
   address: string;
 }
 
-export type RootStackParamList = {
+/** The root stack: while signed out the sign-in's routes, while signed in the tabs, and the modals. */
+export type RootStackParamList = AuthStackParamList & {
   BottomTabNavigator: undefined;
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   PDFModalScreen: PdfModalParams;
   MapScreen: MapScreenParams;
   EmailValidationModalScreen: Record<string, unknown> | undefined;
