@@ -1,20 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onMessage } from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Modal, Toast } from '@/kit';
+import { slowStoredRead } from '@/testing';
 
 describe('App', () => {
   it('draws nothing until the store is restored, then its tree with both hosts registered', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const readStored = getItem.getMockImplementation()!;
-    getItem.mockImplementationOnce(async (key) => {
-      await gate;
-      return readStored(key);
-    });
+    const release = slowStoredRead();
 
     // The store starts restoring when its module loads: load the app after the slow storage.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,4 +8,5 @@ export * from './press';
 export * from './renderScreen';
 export * from './renderWithProviders';
 export * from './requestsAnswered';
+export * from './slowStoredRead';
 export * from './testStore';

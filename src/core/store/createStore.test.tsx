@@ -16,7 +16,7 @@ import type { RootState } from './rootReducer';
 import { flushPersistedState, useTrueOnceSaved } from './savedState';
 import { userActionCreators } from './user';
 import { userSignupActionCreators } from './userSignup';
-import { HELD_SIGNUP_RECORD, SEEDED_WORKER } from '@/testing';
+import { HELD_SIGNUP_RECORD, SEEDED_WORKER, slowStoredRead } from '@/testing';
 
 const ENTRY = 'persist:root';
 const TOKEN = 'access-token-4f1c9a';
@@ -175,23 +175,10 @@ describe('the persisted entry', () => {
 });
 
 describe('an action taken while the stored state is read', () => {
-  /** The next store's read of its entry ends when the test says so. */
-  function slowRead() {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const readStored = getItem.getMockImplementation()!;
-    getItem.mockImplementationOnce(async (key) => {
-      await gate;
-      return readStored(key);
-    });
-    return release;
-  }
-
   it('is kept on top of what is read, not replaced by it', async () => {
     await signedInDevice();
     resetKeyCache();
-    const release = slowRead();
+    const release = slowStoredRead();
     const created = createStore();
     created.store.dispatch(authActionCreators.setTokens({ token: 'renewed-token' }));
     expect(created.store.getState().Auth.token).toBe('renewed-token');
@@ -205,7 +192,7 @@ describe('an action taken while the stored state is read', () => {
   it('leaves alone, when the read brings the same, each slice a screen drawn meanwhile reads', async () => {
     await (await restored()).persistor.flush();
     resetKeyCache();
-    const release = slowRead();
+    const release = slowStoredRead();
     const created = createStore({ drawnWhileRead: true });
     const before = created.store.getState();
 
@@ -216,7 +203,7 @@ describe('an action taken while the stored state is read', () => {
   });
 
   it('counts once when nothing was stored', async () => {
-    const release = slowRead();
+    const release = slowStoredRead();
     const created = createStore();
     created.store.dispatch(userActionCreators.setAvatarId(12));
 
@@ -226,7 +213,7 @@ describe('an action taken while the stored state is read', () => {
   });
 
   it('asked to be written is written once the read has ended, with what it did', async () => {
-    const release = slowRead();
+    const release = slowStoredRead();
     const created = createStore();
     started.push(created.persistor);
     created.store.dispatch(authActionCreators.setTokens({ token: TOKEN, refreshToken: REFRESH }));
