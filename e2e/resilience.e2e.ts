@@ -48,9 +48,10 @@ test('a mission whose first answer fails shows the error view, and its retry loa
   await openMissions(page);
   const missions = new MissionsPage(page);
   await expect(missions.mission('Conducteur de ligne')).toBeVisible();
+  // This mission's own address: a counter or a list asked for meanwhile must not take the fault.
   await backEnd.fault({
     method: 'GET',
-    path: '/mobile/tempworkercontract/*',
+    path: '/mobile/tempworkercontract/7004',
     status: 503,
     body: 'Maintenance',
     times: 1,
