@@ -31,8 +31,10 @@ import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec'
 import { PAGE_OPENING_SCRIPT } from '../src/core/platform/persistStorage/browserDatabase';
 import { SESSION_HELD_KEY } from '../src/navigation/sessionHeldKey';
 
-// Parts of about this many bytes; a script of less than one and a half parts stays whole.
-const PART_BYTES = 128 * 1024;
+// Parts of about this many bytes; a script of less than one and a half parts stays whole. The
+// start's eight parts of this size start it as fast as eleven of 128 KiB, and arrive sooner;
+// each part being compressed on its own, fewer parts are 2 KiB smaller.
+const PART_BYTES = 192 * 1024;
 // Each module is one statement `__d(function(...){...},id,deps);` and begins a line.
 const MODULE_START = '__d(function';
 // A map of the whole script matches none of its parts.
