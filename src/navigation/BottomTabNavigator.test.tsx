@@ -49,7 +49,7 @@ async function showTab(title: string) {
   if (!tab(title).props.accessibilityState?.selected) await fireEvent.press(tab(title));
 }
 
-// The tab bar draws each icon twice (focused and not, one faded out): compare distinct texts.
+// Distinct texts: a count is one text however the badge draws it.
 const badgesOf = (title: string) => [
   ...new Set(
     within(tab(title))
@@ -104,6 +104,21 @@ describe('BottomTabNavigator', () => {
       .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
     expect(titles).toEqual(TITLES);
     expect(tab('Accueil')).toBeSelected();
+  });
+
+  // The library drew every icon twice, the one not shown at opacity 0, with its badge.
+  it('draws one icon in each tab, the filled one in the tab shown', async () => {
+    await openTabs();
+    // The icon font's glyphs are characters of the private use area.
+    const glyphs = (title: string) =>
+      within(tab(title))
+        .queryAllByText(/^[\uE000-\uF8FF]$/, { includeHiddenElements: true })
+        .map((node) => String(node.props.children));
+    const shown = glyphs('Accueil');
+    expect(TITLES.map((title) => glyphs(title).length)).toEqual(TITLES.map(() => 1));
+    await showTab('Missions');
+    expect(TITLES.map((title) => glyphs(title).length)).toEqual(TITLES.map(() => 1));
+    expect(glyphs('Accueil')).not.toEqual(shown);
   });
 
   it('loads the worker and the agency currencies once, when it mounts', async () => {
