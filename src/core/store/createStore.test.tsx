@@ -14,9 +14,10 @@ import { createStore } from './createStore';
 import { PERSIST_VERSION } from './persistConfig';
 import type { RootState } from './rootReducer';
 import { flushPersistedState, useTrueOnceSaved } from './savedState';
+import { storedStateRead } from './storedStateFirst';
 import { userActionCreators } from './user';
 import { userSignupActionCreators } from './userSignup';
-import { HELD_SIGNUP_RECORD, SEEDED_WORKER, slowStoredRead } from '@/testing';
+import { HELD_SIGNUP_RECORD, SEEDED_WORKER, slowStoredRead, testStore } from '@/testing';
 
 const ENTRY = 'persist:root';
 const TOKEN = 'access-token-4f1c9a';
@@ -200,6 +201,26 @@ describe('an action taken while the stored state is read', () => {
     const after = (await restored(created)).store.getState();
     expect(after.Auth).toBe(before.Auth);
     expect(after.User).toBe(before.User);
+  });
+
+  it('that waits for the read goes on once the stored state is in, and at once after', async () => {
+    await signedInDevice();
+    resetKeyCache();
+    const release = slowStoredRead();
+    const created = createStore();
+    let tokenSeen: string | null | undefined;
+    const deciding = created.store
+      .dispatch(storedStateRead())
+      .then(() => (tokenSeen = created.store.getState().Auth.token));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tokenSeen).toBeUndefined();
+
+    release();
+    await deciding;
+    expect(tokenSeen).toBe(TOKEN);
+    await expect(created.store.dispatch(storedStateRead())).resolves.toBeUndefined();
+    // A store that stores nothing has nothing to wait for.
+    await expect(testStore().dispatch(storedStateRead())).resolves.toBeUndefined();
   });
 
   it('counts once when nothing was stored', async () => {

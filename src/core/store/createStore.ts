@@ -14,7 +14,7 @@ import { markingKeptEntry } from './keptEntry';
 import { PERSIST_KEY, persistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import { storeMiddleware } from './session';
-import { storedStateFirst } from './storedStateFirst';
+import { storedStateFirst, storedStateReadAnswer } from './storedStateFirst';
 
 // Redux's own store with the thunks, rather than the toolkit's: the reducers are plain, so a
 // release would hold the toolkit and the libraries behind it for nothing. Tests hand in the
@@ -31,16 +31,18 @@ const devTools = __DEV__
       .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
   : undefined;
 
-/** The app's store on `reducer`: the thunks, then the session's middleware. */
+/** The app's store on `reducer`: the thunks, then the session's middleware, then `storage`'s. */
 export function storeOn<S, A extends Action>(
   reducer: Reducer<S, A>,
   checks: StoreChecks = { beforeThunks: [], afterThunks: [] },
+  storage: Middleware[] = [],
 ) {
   const middleware: Enhancer = applyMiddleware(
     ...checks.beforeThunks,
     thunk,
     ...checks.afterThunks,
     ...storeMiddleware,
+    ...storage,
   );
   const created = legacy_createStore(reducer, devTools ? devTools(middleware) : middleware);
   // The store's own dispatch takes plain actions only; the thunks' is the one to name.
@@ -59,7 +61,7 @@ export function createStore({ drawnWhileRead = false } = {}) {
   const reducer = storedStateFirst(persistReducer(config, rootReducer), PERSIST_KEY, {
     keepsSameSlices: drawnWhileRead,
   });
-  const store = storeOn(reducer);
+  const store = storeOn(reducer, undefined, [storedStateReadAnswer(PERSIST_KEY)]);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -27,6 +27,7 @@ export { currentSession, sessionCheck } from './session';
 export type { Session } from './session';
 export { flushPersistedState, useTrueOnceSaved } from './savedState';
 export { keptEntryMark } from './keptEntryMark';
+export { storedStateRead } from './storedStateFirst';
 export { messagesActionCreators, setNewMessageCount } from './messages';
 export { digitalSafeActionCreators } from './digitalSafe';
 export type { DigitalSafeState } from './digitalSafe';

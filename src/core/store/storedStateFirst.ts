@@ -1,4 +1,5 @@
-import type { Action, Reducer } from 'redux';
+import type { Action, Middleware, Reducer } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 const STORAGE_ACTIONS = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
@@ -64,5 +65,33 @@ export function storedStateFirst<S, A extends Action>(
     if (action.type === PERSIST) beforeRead ??= next;
     else if (!STORAGE_ACTIONS.has(action.type) && beforeRead !== undefined) taken.push(action);
     return next;
+  };
+}
+
+const READ_ASKED = 'storage/readAsked';
+
+/**
+ * Settles once the stored state is in the store (at once in a store that stores nothing): a thunk
+ * that decides on what the store holds (whose session is held) awaits it first.
+ */
+export const storedStateRead =
+  (): ThunkAction<Promise<void>, unknown, unknown, Action> => async (dispatch) => {
+    await dispatch({ type: READ_ASKED });
+  };
+
+/** Answers `storedStateRead` in the store whose state `key` is read. */
+export function storedStateReadAnswer(key: string): Middleware {
+  let read = false;
+  let waiting: (() => void)[] = [];
+  return () => (next) => (action) => {
+    if ((action as Action).type === READ_ASKED) {
+      return read ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+    }
+    const result = next(action);
+    if (!read && isRead(action as Action, key)) {
+      read = true;
+      for (const resolve of waiting.splice(0)) resolve();
+    }
+    return result;
   };
 }

@@ -1,6 +1,6 @@
 import { UnexpectedAnswerError } from '@/core/http';
 import { AuthService } from '@/core/services/AuthService';
-import { authActionCreators, type AppThunk } from '@/core/store';
+import { authActionCreators, storedStateRead, type AppThunk } from '@/core/store';
 import { failedAnswerText } from './failedAnswerText';
 
 export const SIGNIN_FAILED_TEXT = 'Une erreur est survenue';
@@ -26,6 +26,8 @@ export const signIn =
       return { signedIn: false, error: failedAnswerText(failure) ?? SIGNIN_FAILED_TEXT };
     }
     const { token, refreshToken } = tokens;
+    // A browser may draw the sign-in before the stored state is read: decide on what it holds.
+    await dispatch(storedStateRead());
     const { Auth, User } = getState();
     // Another worker than the one whose locked session is held starts from a clean store.
     if (Auth.token && User.user?.authLogin && !sameLogin(User.user.authLogin, email)) {
