@@ -2,6 +2,7 @@
 // the script: the sign-in does without it. While a session is held the page asks for that part
 // before any script runs, and the start loads it beside the stored session's read, so that the
 // tabs are there when the session has been read.
+import { pageMark } from '@/core/platform/pageMark';
 import { laterComponents, LoadingView } from '@/kit';
 import { loadSignedInShell } from './loadSignedInShell';
 import { SESSION_HELD_KEY } from './sessionHeldKey';
@@ -12,28 +13,14 @@ export const { BottomTabNavigator, preload: preloadSignedInShell } = laterCompon
   LoadingView,
 );
 
-/** The page's storage, if the browser lets the page use it. */
-function pageStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
+const sessionHeld = pageMark(SESSION_HELD_KEY);
 
 /** Marks whether a session is held, for the page's next start. */
-export function noteSessionHeld(held: boolean) {
-  try {
-    if (held) pageStorage()?.setItem(SESSION_HELD_KEY, '1');
-    else pageStorage()?.removeItem(SESSION_HELD_KEY);
-  } catch {
-    // A full or refused storage only costs the next start its head start.
-  }
-}
+export const noteSessionHeld = (held: boolean) => sessionHeld.note(held);
 
 /** While a session is held, fetches the shell's part from the start on, beside the session's read. */
 export function preloadShellIfHeld() {
-  if (pageStorage()?.getItem(SESSION_HELD_KEY) !== '1') return;
+  if (!sessionHeld.isSet(false)) return;
   // Once the start's script has run: the loader of later parts is set up by one of its modules.
   // A part that fails to come is asked again when the tabs are drawn.
   Promise.resolve()
