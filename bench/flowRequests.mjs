@@ -5,14 +5,16 @@
 // per flow, and no flow should log a console error. A benchmark, not a test: it prints the
 // counts and fails only when it cannot measure.
 //   node bench/flowRequests.mjs      (builds dist/ first when it is missing)
-import { API_PORT, signIn, withApp } from './requestCounter.mjs';
+import { API_PORT, declineProposals, signIn, withApp } from './requestCounter.mjs';
 
-const tab = (page, title) => page.getByRole('tab', { name: new RegExp(`${title}$`) });
+// A tab with a count is named "Documents, 3 …".
+const tab = (page, title) => page.getByRole('tab', { name: new RegExp(`^${title}(,|$)`) });
 const contractRow = (page, id) => page.getByText(new RegExp(`^\\d{4}CSVOR${id}$`)).first();
 
 await withApp(async (page, requests) => {
   await signIn(page);
   await requests.settle();
+  await declineProposals(page);
   requests.reset();
   for (const title of ['Missions', 'Documents', 'Acomptes', 'Messages']) {
     await tab(page, title).click();
@@ -29,11 +31,11 @@ await withApp(async (page, requests) => {
   requests.print('opening the contract folder (both tabs loaded once, each logo once):');
 
   requests.reset();
-  await page.getByRole('tab', { name: 'Signés' }).click();
+  await page.getByRole('tab', { name: 'Signés', exact: true }).click();
   await requests.settle();
   requests.print('first showing of "Signés" (loaded with the folder: nothing to ask):');
 
-  await page.getByRole('tab', { name: 'À signer' }).click();
+  await page.getByRole('tab', { name: 'À signer', exact: true }).click();
   await requests.settle();
   requests.reset();
   await contractRow(page, 7003).click();
@@ -72,8 +74,8 @@ await withApp(async (page, requests) => {
     method: 'POST',
   });
   if (!expired.ok) throw new Error('The back end did not expire its tokens');
-  await page.getByRole('tab', { name: 'Signés' }).click();
-  await page.getByRole('tab', { name: 'À signer' }).click();
+  await page.getByRole('tab', { name: 'Signés', exact: true }).click();
+  await page.getByRole('tab', { name: 'À signer', exact: true }).click();
   await requests.settle();
   requests.print(
     'a token renewed while logos are drawn (the refused list request sent again; no error but the refusal):',

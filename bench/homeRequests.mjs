@@ -2,7 +2,7 @@
 // focus (leaving for the Missions tab and coming back). A benchmark, not a test: it prints the
 // count of each request and fails only when it cannot measure.
 //   node bench/homeRequests.mjs      (builds dist/ first when it is missing)
-import { WORKER, WEB_PORT, withApp } from './requestCounter.mjs';
+import { declineProposals, WORKER, WEB_PORT, withApp } from './requestCounter.mjs';
 
 await withApp(async (page, requests) => {
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
@@ -13,6 +13,7 @@ await withApp(async (page, requests) => {
   await page.getByTestId('home.screen').waitFor({ state: 'visible' });
   await requests.settle();
   requests.print('sign-in to a settled Home:');
+  await declineProposals(page);
 
   await page.getByRole('tab', { name: /^Missions/ }).click();
   await requests.settle();

@@ -96,3 +96,15 @@ export async function signIn(page) {
   await page.getByTestId('session.signin.submit').click();
   await page.getByTestId('home.screen').waitFor({ state: 'visible' });
 }
+
+/**
+ * Declines what the app proposes once signed in (notifications, then biometrics): its dialog
+ * covers the tabs, and "Plus tard" sends nothing to the back end.
+ */
+export async function declineProposals(page) {
+  const later = page.getByRole('button', { name: 'Plus tard' });
+  for (let asked = 0; asked < 3 && (await later.count()) > 0; asked += 1) {
+    await later.first().click();
+    await later.first().waitFor({ state: 'hidden' });
+  }
+}
