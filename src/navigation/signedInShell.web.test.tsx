@@ -1,4 +1,5 @@
 // The web layer, loaded by its own name: jest resolves the native files.
+import { givePageStorage } from '@/testing';
 import { SESSION_HELD_KEY } from './sessionHeldKey';
 
 jest.mock('./loadSignedInShell', () => ({
@@ -9,19 +10,9 @@ const { loadSignedInShell } = jest.requireMock<{ loadSignedInShell: jest.Mock }>
   './loadSignedInShell',
 );
 
-/** A page's storage, as a browser gives it. */
-function pageStorage(entries: Record<string, string>) {
-  const stored = new Map(Object.entries(entries));
-  return {
-    getItem: (key: string) => stored.get(key) ?? null,
-    setItem: (key: string, value: string) => void stored.set(key, value),
-    removeItem: (key: string) => void stored.delete(key),
-    stored,
-  };
-}
-
-function startWith(storage: ReturnType<typeof pageStorage>) {
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+/** The shell's web layer, loaded anew in a page whose storage holds `entries`. */
+function startWith(entries: Record<string, string>) {
+  givePageStorage(entries);
   let shell: typeof import('./signedInShell.web') | undefined;
   jest.isolateModules(() => {
     shell = jest.requireActual<typeof import('./signedInShell.web')>('./signedInShell.web');
@@ -38,18 +29,17 @@ test.each([
   ['held', 'asks for the shell’s part at once', { [SESSION_HELD_KEY]: '1' }, 1],
   ['not held', 'leaves the shell’s part for later', {}, 0],
 ])('while a session is %s the start %s', async (_case, _what, entries, loads) => {
-  startWith(pageStorage(entries)).preloadShellIfHeld();
+  startWith(entries).preloadShellIfHeld();
   await Promise.resolve();
   expect(loadSignedInShell).toHaveBeenCalledTimes(loads);
 });
 
 test('the mark follows the session: set while one is held, gone once it ends', () => {
-  const storage = pageStorage({});
-  const { noteSessionHeld } = startWith(storage);
+  const { noteSessionHeld } = startWith({});
   noteSessionHeld(true);
-  expect(storage.stored.get(SESSION_HELD_KEY)).toBe('1');
+  expect(localStorage.getItem(SESSION_HELD_KEY)).toBe('1');
   noteSessionHeld(false);
-  expect(storage.stored.has(SESSION_HELD_KEY)).toBe(false);
+  expect(localStorage.getItem(SESSION_HELD_KEY)).toBeNull();
 });
 
 test('a page whose storage is refused starts and marks nothing, without failing', async () => {

@@ -3,6 +3,7 @@ export * from './backEnd';
 export * from './deferred';
 export * from './errorToastWindow';
 export { OFFLINE_BASE_URL, unexpectedRequests } from './network';
+export * from './pageStorage';
 export * from './pickers';
 export * from './press';
 export * from './renderScreen';

@@ -1,4 +1,5 @@
 import { pageMark } from './pageMark';
+import { givePageStorage } from '@/testing';
 
 const KEY = 'velmor.test';
 
@@ -25,12 +26,7 @@ test.each([
 });
 
 test('noting a mark sets and removes it, and a refused storage fails nothing', () => {
-  const stored = new Map<string, string>();
-  pageWith(() => ({
-    getItem: (key: string) => stored.get(key) ?? null,
-    setItem: (key: string, value: string) => void stored.set(key, value),
-    removeItem: (key: string) => void stored.delete(key),
-  }));
+  const stored = givePageStorage();
   const mark = pageMark(KEY);
   mark.note(true);
   expect(stored.get(KEY)).toBe('1');

@@ -7,19 +7,11 @@ import { authActionCreators } from './auth';
 import { createStore } from './createStore';
 import { markingKeptEntry } from './keptEntry';
 import { userSignupActionCreators } from './userSignup';
-import { HELD_SIGNUP_RECORD } from '@/testing';
+import { givePageStorage, HELD_SIGNUP_RECORD } from '@/testing';
 
 // The browser's mark, kept in a page storage of the test's own.
 jest.mock('./keptEntryMark', () => jest.requireActual('./keptEntryMark.web'));
-const page = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => page.get(key) ?? null,
-    setItem: (key: string, value: string) => page.set(key, value),
-    removeItem: (key: string) => page.delete(key),
-  },
-});
+const page = givePageStorage();
 const marked = () => page.get('velmor.entryKept') === '1';
 
 const started: ReturnType<typeof createStore>['persistor'][] = [];

@@ -1,17 +1,11 @@
 // The web layer, loaded by its own name: jest resolves the native files.
 import { pushMessaging } from './index.web';
+import { givePageStorage } from '@/testing';
 
 let permission: NotificationPermission;
 let answer: NotificationPermission;
 
-// Jest's React Native environment has no browser storage.
-const stored = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  value: {
-    getItem: (key: string) => stored.get(key) ?? null,
-    setItem: (key: string, value: string) => stored.set(key, value),
-  },
-});
+const stored = givePageStorage();
 
 beforeEach(() => {
   stored.clear();
