@@ -3,11 +3,13 @@
 const path = require('node:path');
 
 const SRC = path.join(__dirname, '..', 'src');
-// What features may import of navigation: route names and params, screen options, header
-// buttons, the placeholder of a screen not built yet, and the root navigator's reference (the
-// one way a service that is no screen navigates). Navigators and the route-set list sit above.
+// What features may import of navigation: route names and params, screen options, the app's
+// stack factory, header buttons, the placeholder of a screen not built yet, and the root
+// navigator's reference (the one way a service that is no screen navigates). Navigators and the
+// route-set list sit above.
 const NAVIGATION_LEAVES = [
   'navigation/routes',
+  'navigation/createAppStack',
   'navigation/navigationOptions',
   'navigation/tabStackOptions',
   'navigation/PlaceholderScreen',
@@ -127,7 +129,7 @@ const boundaries = {
         !isTest
       ) {
         return report(
-          `Features import no navigator or other navigation module ("${source}"): only its leaves (routes, navigationOptions, tabStackOptions, headerButtons, PlaceholderScreen, and navigationRef for a service that navigates).`,
+          `Features import no navigator or other navigation module ("${source}"): only its leaves (routes, createAppStack, navigationOptions, tabStackOptions, headerButtons, PlaceholderScreen, and navigationRef for a service that navigates).`,
         );
       }
       const testFace = toLayer === 'features' && isTestFace(module, toUnit);

@@ -1,5 +1,3 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-
 import { AppLogo } from '@/core/components/AppLogo';
 import { ForgottenPasswordScreen, SigninScreen } from '@/features/session/signin';
 import { SignupStep1Screen, SignupStep2Screen, SignupStep3Screen } from '@/features/session/signup';
@@ -7,14 +5,15 @@ import {
   ProfileTempWorkerDocumentScreen,
   SignupStep4Screen,
 } from '@/features/session/tempWorkerDocuments';
+import type { AppStackOptions } from './appStack';
+import { createAppStack, type AppStack } from './createAppStack';
 import { screenLayout, screenOptionsDefault } from './navigationOptions';
 import type { RootStackParamList } from './routes';
 
-const createRootStack = () => createStackNavigator<RootStackParamList>();
-type RootStackNavigator = ReturnType<typeof createRootStack>;
+type RootStackNavigator = AppStack<RootStackParamList>;
 
 // The root stack presents its routes as modals without a header: these are pages of the stack.
-const withDefaults = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
+const withDefaults = (options: AppStackOptions = {}): AppStackOptions => ({
   presentation: 'card',
   headerShown: true,
   title: '',
@@ -22,7 +21,7 @@ const withDefaults = (options: StackNavigationOptions = {}): StackNavigationOpti
   ...options,
 });
 
-const logoTitle = (): StackNavigationOptions => ({
+const logoTitle = (): AppStackOptions => ({
   headerTitle: () => <AppLogo width={120} />,
   headerTitleAlign: 'center',
 });
@@ -75,7 +74,7 @@ export function renderAuthStack(stack: RootStackNavigator) {
   );
 }
 
-const Stack = createRootStack();
+const Stack = createAppStack<RootStackParamList>();
 
 /** The sign-in's routes in a stack of their own, for a test that needs no root navigator. */
 export function AuthStack() {

@@ -1,5 +1,4 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -24,7 +23,9 @@ import {
   useAppSelector,
   useTrueOnceSaved,
 } from '@/core/store';
+import type { AppStackOptions } from './appStack';
 import { renderAuthStack } from './AuthStack';
+import { createAppStack } from './createAppStack';
 import {
   emailValidationModalScreenOptions,
   mapScreenOptions,
@@ -37,14 +38,14 @@ import { isSignedIn } from './sessionRule';
 import { BottomTabNavigator, noteSessionHeld, preloadSignedInShell } from './signedInShell';
 import type { RootStackParamList } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.background, primary: colors.brand },
 };
 
-const modal = (options: StackNavigationOptions): StackNavigationOptions => ({
+const modal = (options: AppStackOptions): AppStackOptions => ({
   ...options,
   headerShown: true,
 });

@@ -1,9 +1,9 @@
 // Every route a navigator mounts has its address in a browser (`linking.ts`), so that a reload
 // opens it again; a route added to a stack without one fails here.
-import { createStackNavigator } from '@react-navigation/stack';
 import { isValidElement, type ReactNode } from 'react';
 
 import { renderAuthStack } from './AuthStack';
+import { createAppStack } from './createAppStack';
 import { linking } from './linking';
 import { ROOT_MODAL_ROUTES, type RootStackParamList } from './routes';
 import { TAB_STACKS } from './tabRouteSets';
@@ -58,7 +58,7 @@ test('the mission tabs, the sign-in stack and the modal routes have their addres
   const missions = screensOf(['BottomTabNavigator', 'MissionsStack', 'MissionsScreen']);
   expect(missionTabs.filter((name) => !(name in missions))).toEqual([]);
 
-  const auth = screenNames(renderAuthStack(createStackNavigator<RootStackParamList>()));
+  const auth = screenNames(renderAuthStack(createAppStack<RootStackParamList>()));
   expect(auth.filter((name) => !(name in screensOf([])))).toEqual([]);
 
   expect(ROOT_MODAL_ROUTES.filter((name) => !(name in screensOf([])))).toEqual([]);

@@ -1,11 +1,12 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { HeaderTitleProps } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { ErrorBoundary } from '@/kit';
 
 import { colors, fonts } from '@/core/theme';
+import type { AppStackOptions } from './appStack';
 import { BackArrowButton } from './headerButtons/BackArrowButton';
 import { CloseButton } from './headerButtons/CloseButton';
 import { HeaderAvatar } from './headerButtons/HeaderAvatar';
@@ -17,8 +18,6 @@ export const screenLayout = ({ children }: { children: ReactNode }) => (
 );
 
 // Every option set is a function so that each screen gets a record of its own.
-
-type HeaderTitleProps = Parameters<Extract<StackNavigationOptions['headerTitle'], Function>>[0];
 
 // The header's title is the screen's heading; an empty one ("", where the screen draws its own
 // title) is no heading at all, so that a screen reader's first heading is the screen's title.
@@ -35,13 +34,9 @@ const HeaderTitle = ({ children, tintColor, style, ...rest }: HeaderTitleProps) 
     </Animated.Text>
   ) : null;
 
-const flatHeader = (): StackNavigationOptions => ({
-  headerStyle: {
-    backgroundColor: colors.background,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-  },
+const flatHeader = (): AppStackOptions => ({
+  headerStyle: { backgroundColor: colors.background },
+  // No line or shadow under the header (either stack's header drops both).
   headerShadowVisible: false,
   headerTitleStyle: { fontFamily: fonts.primarySemiBold, fontSize: 18, color: colors.greyDarker },
   headerTitleAlign: 'center',
@@ -49,26 +44,26 @@ const flatHeader = (): StackNavigationOptions => ({
   headerBackButtonDisplayMode: 'minimal',
 });
 
-export const screenOptionsDefault = (): StackNavigationOptions => ({
+export const screenOptionsDefault = (): AppStackOptions => ({
   ...flatHeader(),
   headerLeft: (props) => <BackArrowButton canGoBack={props.canGoBack} onPress={props.onPress} />,
   headerRight: () => <HeaderAvatar />,
 });
 
-export const pdfModalScreenOptions = (): StackNavigationOptions => ({
+export const pdfModalScreenOptions = (): AppStackOptions => ({
   ...flatHeader(),
   title: 'Document PDF',
   headerLeft: (props) => <CloseButton canGoBack={props.canGoBack} onPress={props.onPress} />,
   headerRight: () => <PdfShareButton />,
 });
 
-export const mapScreenOptions = (): StackNavigationOptions => ({
+export const mapScreenOptions = (): AppStackOptions => ({
   ...flatHeader(),
   title: 'Plan',
   headerLeft: (props) => <BackArrowButton canGoBack={props.canGoBack} onPress={props.onPress} />,
 });
 
-export const emailValidationModalScreenOptions = (): StackNavigationOptions => ({
+export const emailValidationModalScreenOptions = (): AppStackOptions => ({
   ...flatHeader(),
   title: '',
 });

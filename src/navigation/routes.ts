@@ -2,13 +2,13 @@
 // the tabs and the route sets that the tab stacks share.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createElement, Fragment, type ReactNode } from 'react';
-import type { createStackNavigator } from '@react-navigation/stack';
 
 import type { DigitalSafeDocument, DigitalSafeLabel } from '@/core/models/digitalSafe';
 import type { ProfessionalExperience, ProfessionalSkill, UserLanguage } from '@/features/profile';
 import type { AdvancedPaymentDemand } from '@/features/work/advancedPayment';
 import type { TempWorkerDocumentScreenParams } from '@/features/session/tempWorkerDocuments';
 import type { TempWorkerProvisionDocument } from '@/features/work/documents';
+import type { AppStack } from './createAppStack';
 export type AuthStackParamList = {
   SigninScreen: undefined;
   ForgottenPasswordScreen: undefined;
@@ -155,7 +155,7 @@ export type TabStackParamList = FolderStackParamList &
   AdvancedPaymentDemandStackParamList;
 
 /** The navigator kind of the five tab stacks, handed to the functions that add route sets. */
-export type TabStack = ReturnType<typeof createStackNavigator<TabStackParamList>>;
+export type TabStack = AppStack<TabStackParamList>;
 
 /** A feature's routes (`renderXStack`), added to a tab's stack. */
 export type RouteSet = (stack: TabStack) => ReactNode;

@@ -1,18 +1,16 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { colors } from '@/core/theme';
-import { screenOptionsDefault } from './navigationOptions';
+import type { AppStackOptions } from './appStack';
 
 /**
  * A route of a tab's stack that is not the tab's home: its own title and no avatar button, so
  * that only a tab's first screen opens the profile. The default back arrow stays.
  */
-export const innerScreenOptions = (title = ''): StackNavigationOptions => ({
+export const innerScreenOptions = (title = ''): AppStackOptions => ({
   title,
   headerRight: () => null,
 });
 
 /** The default header on white, for screens whose white top tabs start right under it. */
-export const whiteHeaderOptions = (): StackNavigationOptions => ({
-  headerStyle: [screenOptionsDefault().headerStyle, { backgroundColor: colors.white }],
+export const whiteHeaderOptions = (): AppStackOptions => ({
+  headerStyle: { backgroundColor: colors.white },
 });

@@ -1,17 +1,14 @@
 // Screens as the app mounts them: tab-stack routes inside a root stack whose modal routes are
 // stand-ins that show their name and params.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { ActionSheetIOS, Platform, Pressable, Text } from 'react-native';
 
 import type { CompanyCurrency } from '@/core/models/company';
 import { CurrenciesActions } from '@/core/store';
+import type { AppStackNavigationProp, AppStackOptions } from '@/navigation/appStack';
+import { createAppStack } from '@/navigation/createAppStack';
 import { screenOptionsDefault } from '@/navigation/navigationOptions';
 import {
   ROOT_MODAL_ROUTES,
@@ -26,8 +23,8 @@ type ModalRoute = (typeof ROOT_MODAL_ROUTES)[number];
 
 type RootRoutes = Pick<RootStackParamList, ModalRoute> & { Tabs: undefined };
 
-const Root = createStackNavigator<RootRoutes>();
-const Tab = createStackNavigator<TabStackParamList>();
+const Root = createAppStack<RootRoutes>();
+const Tab = createAppStack<TabStackParamList>();
 
 /** Stands for a root route: shows its name and params. */
 function OpenedRoute() {
@@ -127,7 +124,7 @@ export interface OpenRootRouteOptions {
   component: ComponentType;
   params?: object;
   /** The route's options as the root stack gives them (its header, its close button). */
-  options?: StackNavigationOptions | (() => StackNavigationOptions);
+  options?: AppStackOptions | (() => AppStackOptions);
   setUp?: StoreSetUp;
 }
 
@@ -142,9 +139,9 @@ export async function openRootRoute({
   options,
   setUp,
 }: OpenRootRouteOptions) {
-  const Modal = createStackNavigator<Record<string, object | undefined>>();
+  const Modal = createAppStack<Record<string, object | undefined>>();
   function Opener() {
-    const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+    const navigation = useNavigation<AppStackNavigationProp<Record<string, object | undefined>>>();
     return (
       <Pressable role="button" onPress={() => navigation.navigate(name, params)}>
         <Text>{OPENER_TEXT}</Text>

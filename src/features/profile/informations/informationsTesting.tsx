@@ -1,10 +1,10 @@
 // The information screen as the app mounts it: inside a tab stack, under a root stack that
 // holds the three real editors it opens.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { userActionCreators } from '@/core/store';
+import { createAppStack } from '@/navigation/createAppStack';
 import type { RootStackParamList, TabStackParamList } from '@/navigation/routes';
 import { renderWithProviders, SEEDED_WORKER } from '@/testing';
 import { AddProfessionalExperienceModalScreen } from '../experiences/AddProfessionalExperienceModalScreen';
@@ -17,8 +17,8 @@ type Editors = Pick<
   'AddLanguageModalScreen' | 'AddProfessionalExperienceModalScreen' | 'AddSkillModalScreen'
 > & { Tabs: undefined };
 
-const Root = createStackNavigator<Editors>();
-const Tab = createStackNavigator<TabStackParamList>();
+const Root = createAppStack<Editors>();
+const Tab = createAppStack<TabStackParamList>();
 
 function Tabs() {
   return (

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createAppStack } from '@/navigation/createAppStack';
 import { HeaderButton, HeaderRightWithAvatar } from '@/navigation/headerButtons/HeaderButton';
 import { screenLayout, screenOptionsDefault } from '@/navigation/navigationOptions';
 import {
@@ -15,7 +14,7 @@ import {
   AdvancedPaymentDemandsScreen,
 } from './screens';
 
-const Stack = createStackNavigator<TabStackParamList>();
+const Stack = createAppStack<TabStackParamList>();
 
 export const NEW_DEMAND_LABEL = "Nouvelle demande d'acompte";
 

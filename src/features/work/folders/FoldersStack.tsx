@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createAppStack } from '@/navigation/createAppStack';
 import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
 import { sharedRoutes, type TabStackParamList, type TabStackProps } from '@/navigation/routes';
 import { renderFolderStack } from './renderFolderStack';
 
-const Stack = createStackNavigator<TabStackParamList>();
+const Stack = createAppStack<TabStackParamList>();
 
 /** The Documents tab: the folders first, then the threads on documents and the profile. */
 export function FoldersStack({ shared }: TabStackProps) {

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createAppStack } from '@/navigation/createAppStack';
 import { AppLogo } from '@/core/components/AppLogo';
 import {
   sharedRoutes,
@@ -12,7 +11,7 @@ import { NewsScreen } from '@/features/work/news';
 
 import { HomeScreen } from './HomeScreen';
 
-const Stack = createStackNavigator<TabStackParamList>();
+const Stack = createAppStack<TabStackParamList>();
 
 const logoTitle = () => <AppLogo width={227} height={30} />;
 

@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createAppStack } from '@/navigation/createAppStack';
 import { screenOptionsDefault, screenLayout } from '@/navigation/navigationOptions';
 import { sharedRoutes, type TabStackParamList, type TabStackProps } from '@/navigation/routes';
 import { renderMissionsStack } from './renderMissionsStack';
 
-const Stack = createStackNavigator<TabStackParamList>();
+const Stack = createAppStack<TabStackParamList>();
 
 /** The Missions tab: the missions, then the profile. */
 export function MissionsStack({ shared }: TabStackProps) {
