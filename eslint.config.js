@@ -80,6 +80,13 @@ module.exports = defineConfig([
               'fonts load through core/platform/fontLoading; only the type of a font file (FontSource) may be named elsewhere.',
           },
           {
+            modules: ['@react-navigation/stack', '@react-navigation/native-stack'],
+            allowedIn: 'navigation/createAppStack',
+            allowTypeImports: true,
+            reason:
+              "the app's stacks come from createAppStack: the JS stack on phones, the native stack in a browser, whose build then holds no JS stack.",
+          },
+          {
             modules: ['expo-linear-gradient'],
             allowedIn: 'kit',
             reason: "the kit draws the gradients (Card, Gradient); the app uses the kit's.",

@@ -119,6 +119,12 @@ test.each([
     /only in src\/core\/platform/,
   ],
   [
+    'a stack made outside the stack factory',
+    'src/features/work/missions/Fixture.tsx',
+    "import { createStackNavigator } from '@react-navigation/stack';",
+    /only in src\/navigation\/createAppStack: the app's stacks come from createAppStack/,
+  ],
+  [
     'a gradient outside the kit',
     'src/features/work/home/Fixture.tsx',
     "import { LinearGradient } from 'expo-linear-gradient';",
@@ -234,6 +240,11 @@ test.each([
     'the font library in core/platform',
     'src/core/platform/fontLoading/Fixture.ts',
     "import { useFonts } from 'expo-font';",
+  ],
+  [
+    "a stack library's type in a feature",
+    'src/features/session/signin/Fixture.tsx',
+    "import type { StackNavigationProp } from '@react-navigation/stack';",
   ],
   [
     'a gradient in the kit',

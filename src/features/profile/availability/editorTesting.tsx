@@ -1,12 +1,12 @@
 // The two editors as the root stack shows them: over a screen they close back to.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import { renderWithProviders } from '@/testing';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack<Record<string, object | undefined>>();
 
 export const CLOSED = 'editor.closed';
 

@@ -1,11 +1,11 @@
 // Shared by the sign-up tests: the sign-in stack opened on a step, and the first step filled in.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserSignupInfo } from '@/core/models/user';
 import { userSignupActionCreators } from '@/core/store';
+import { createAppStack } from '@/navigation/createAppStack';
 import { screenOptionsDefault } from '@/navigation/navigationOptions';
 import type { AuthStackParamList } from '@/navigation/routes';
 import {
@@ -31,7 +31,7 @@ export const NEW_WORKER = {
 
 export const HELD_RECORD = HELD_SIGNUP_RECORD;
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createAppStack<AuthStackParamList>();
 
 /** Stands for the screens around the three steps: shows its route's name. */
 function StandIn({ route }: { route: { name: string } }) {
