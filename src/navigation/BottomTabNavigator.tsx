@@ -18,6 +18,7 @@ import { preloadDigitalSafeScreens } from '@/features/work/digitalSafe';
 import { preloadFolderScreens } from '@/features/work/folders';
 import { afterPaint, preloadWhenIdle, type VorIconName } from '@/kit';
 import { BottomTabBarIcon } from './BottomTabBarIcon';
+import { renderTabBar } from './tabBar';
 import type { BottomTabParamList } from './routes';
 import { TAB_STACKS } from './tabRouteSets';
 
@@ -154,7 +155,10 @@ export function BottomTabNavigator() {
   }, [navigation, notificationsData, redirectFromNotification]);
 
   return (
-    <Tab.Navigator screenOptions={{ ...screenOptions, ...narrowTabOptions(width) }}>
+    <Tab.Navigator
+      screenOptions={{ ...screenOptions, ...narrowTabOptions(width) }}
+      tabBar={renderTabBar}
+    >
       {TABS.map(({ name, title, icon, focusedIcon, counted, component }) => (
         <Tab.Screen
           key={name}
