@@ -132,6 +132,9 @@ export const persistStorage: PersistStorage = createEncryptedStorage(idbBacking,
 
 /** Forgets the cached database and key (tests start each case from an empty browser). */
 export async function resetKeyCache(): Promise<void> {
+  // A key still being read or made (a read asks for it beside the entry) settles first: it would
+  // otherwise open the database again once this has forgotten it.
+  await keyPromise?.catch(() => null);
   const db = dbPromise;
   keyPromise = null;
   dbPromise = null;
