@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
@@ -33,7 +32,7 @@ type SigninValues = yup.InferType<typeof schema>;
 export const SESSION_EXPIRED_TEXT = 'Votre session a expiré. Merci de vous reconnecter.';
 
 export function SigninScreen() {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const { screen } = screenBreakpoints();
   const passwordRef = useRef<NativeTextInput>(null);

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { showHttpClientErr } from '@/core/http';
@@ -12,7 +11,7 @@ type NextStep = 'SignupStep3Screen' | 'SignupStep4Screen';
 
 /** A step's "Continuer" (saved once at a time, then on) and "Passer" (on without saving). */
 export function useSignupStep(next: NextStep) {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState(false);
   const saving = useRef(false);
