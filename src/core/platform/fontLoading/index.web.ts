@@ -1,7 +1,8 @@
 // Browsers: the font library adds the faces to the page's font set (as FontFace objects, see
 // patches/expo-font+*.patch). It counts a face as loaded as soon as it is added, before the file
-// is read, so whether the loading has ended is kept here. Started before the first render, a visit whose fonts are in the browser's cache
-// finds them ready at that render and draws the app in it, without an empty pass first.
+// is read, so whether the loading has ended is kept here. Started before the first render, a
+// visit whose fonts are in the browser's cache finds them ready at that render and draws the app
+// in it, without an empty pass first.
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
