@@ -16,23 +16,23 @@
 // from the third). The blank app is the baseline of both kinds of start: its first text is all
 // it has to show.
 import { spawn } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { serveDist } from '../e2e/serve.mjs';
+import {
+  EARLIER_VISITS,
+  VIEWPORT,
+  emptyCaches,
+  gzipSizes,
+  loadAverage,
+  median,
+  openProfile,
+  shown,
+  sumOf,
+  visit,
+} from './startPages.mjs';
 import { exportApp, exportWeb } from './webBuild.mjs';
 
 const RUNS = Number(process.argv[2] ?? 12);
@@ -40,10 +40,6 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4192);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4193);
 const WORKER = { login: 'marie.durand@example.com', password: 'Velmor-2026' };
-const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-const VIEWPORT = { width: 390, height: 844 };
-// Visits before the cached one.
-const EARLIER_VISITS = 2;
 
 // Where the ratios should stay (app / blank app).
 const TARGETS = { signIn: 2, restored: 3, gzipAtStart: 5, gzipAll: 7 };
@@ -53,131 +49,6 @@ const scratch = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 const appDist = join(scratch, 'app-dist');
 const blankDir = join(scratch, 'blank-app');
 const blankDist = join(blankDir, 'dist');
-
-/** Gzipped KiB of each JavaScript file of a build, by its path from the site's root. */
-function gzipSizes(dist) {
-  const sizes = new Map();
-  const walk = (folder) => {
-    for (const name of readdirSync(folder)) {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (path.endsWith('.js')) {
-        sizes.set(path.slice(dist.length), gzipSync(readFileSync(path)).length / 1024);
-      }
-    }
-  };
-  walk(dist);
-  return sizes;
-}
-
-const sumOf = (sizes, paths) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-// Runs in each page from its first script on: every frame, it notes the time (from the start of
-// the navigation) at which each awaited screen is laid out, and the scripts asked for by then,
-// and reports it through a binding of the page's DevTools session. The same frame-by-frame look
-// for both apps, so neither is timed by Playwright's polling; and nothing of Playwright's runs in
-// the page meanwhile (waiting with \`waitForFunction\` put its utility script, about 6 ms of main
-// thread, into the page as soon as it had loaded: in the middle of the app's start, after the
-// blank app's text).
-function watchScreens({ blankText, binding }) {
-  const probes = {
-    blank: () =>
-      document.getElementById('root')?.textContent?.includes(blankText) &&
-      document.getElementById('root'),
-    signIn: () => document.querySelector('[data-testid="session.signin.submit"]'),
-    signedIn: () =>
-      [...document.querySelectorAll('[role="tab"]')].find((tab) =>
-        (tab.getAttribute('aria-label') ?? tab.textContent ?? '').startsWith('Accueil'),
-      ),
-  };
-  const shown = {};
-  const look = () => {
-    for (const [name, probe] of Object.entries(probes)) {
-      if (shown[name]) continue;
-      const element = probe();
-      if (element && element.getClientRects().length > 0) {
-        shown[name] = {
-          at: performance.now(),
-          scripts: performance
-            .getEntriesByType('resource')
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((path) => path.endsWith('.js')),
-        };
-        window[binding]?.(JSON.stringify({ name, ...shown[name] }));
-      }
-    }
-    if (performance.now() < 60_000) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-async function openProfile() {
-  const dir = mkdtempSync(join(scratch, 'profile-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    viewport: VIEWPORT,
-    locale: 'fr-FR',
-  });
-  await context.addInitScript(watchScreens, { blankText: BLANK_TEXT, binding: BINDING });
-  return { context, page: context.pages()[0] ?? (await context.newPage()) };
-}
-
-const BINDING = '__benchShown';
-// What each page's current document has reported, and who waits for what.
-const watched = new WeakMap();
-
-async function watch(context, page) {
-  if (watched.has(page)) return watched.get(page);
-  const cdp = await context.newCDPSession(page);
-  const screens = { reports: new Map(), waiting: new Map() };
-  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-    if (name !== BINDING) return;
-    const report = JSON.parse(payload);
-    screens.reports.set(report.name, report);
-    screens.waiting.get(report.name)?.(report);
-  });
-  await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.addBinding', { name: BINDING });
-  watched.set(page, screens);
-  return screens;
-}
-
-/** The navigation-relative time at which `screen` was first laid out in the page's document. */
-async function shown(page, screen) {
-  const { reports, waiting } = watched.get(page);
-  if (reports.has(screen)) return reports.get(screen);
-  let timer;
-  try {
-    return await new Promise((resolve, reject) => {
-      waiting.set(screen, resolve);
-      timer = setTimeout(() => reject(new Error(`${screen} not shown in 60 s`)), 60_000);
-    });
-  } finally {
-    clearTimeout(timer);
-    waiting.delete(screen);
-  }
-}
-
-async function visit(context, page, url, screen) {
-  (await watch(context, page)).reports.clear();
-  await page.goto(url);
-  return shown(page, screen);
-}
-
-/** Empties the profile's HTTP cache and the code cache kept with it; storage stays. */
-async function emptyCaches(context, page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.detach();
-  await page.close();
-  return context.newPage();
-}
 
 const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
 const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
@@ -195,7 +66,7 @@ const scriptsAtStart = {};
 
 const profiles = {
   async blank() {
-    const { context, page } = await openProfile();
+    const { context, page } = await openProfile(scratch);
     try {
       const first = await visit(context, page, blankUrl, 'blank');
       times.blankCold.push(first.at);
@@ -211,7 +82,7 @@ const profiles = {
     }
   },
   async signedOut() {
-    const { context, page } = await openProfile();
+    const { context, page } = await openProfile(scratch);
     try {
       const first = await visit(context, page, appUrl, 'signIn');
       times.signInCold.push(first.at);
@@ -225,7 +96,7 @@ const profiles = {
     }
   },
   async restored() {
-    const { context, page } = await openProfile();
+    const { context, page } = await openProfile(scratch);
     try {
       await visit(context, page, appUrl, 'signIn');
       await page.getByTestId('session.signin.email').fill(WORKER.login);
@@ -255,11 +126,6 @@ const ORDERS = [
   ['restored', 'signedOut', 'blank'],
   ['signedOut', 'blank', 'restored'],
 ];
-
-const load = () =>
-  loadavg()
-    .map((value) => value.toFixed(2))
-    .join(', ');
 
 const started = [];
 let chromiumVersion = '';
@@ -291,14 +157,14 @@ try {
     }
   }
 
-  const loadBefore = load();
+  const loadBefore = loadAverage();
   for (let run = 0; run < RUNS; run += 1) {
     for (const profile of ORDERS[run % ORDERS.length]) await profiles[profile]();
     process.stdout.write(`  run ${run + 1}/${RUNS} done\r`);
   }
-  const loadAfter = load();
+  const loadAfter = loadAverage();
   {
-    const { context } = await openProfile();
+    const { context } = await openProfile(scratch);
     chromiumVersion = context.browser()?.version() ?? '';
     await context.close();
   }

@@ -1,0 +1,155 @@
+// What the app's kinds of libraries cost on their own: one-screen apps drawing a sign-in form
+// (bench/floor-app), one library level more each, timed like the app's sign-in beside the blank
+// app and the app in one interleaved run. A benchmark, not a test: it prints figures and ratios,
+// and fails only when it cannot measure.
+//   node bench/floor.mjs [runs=12]
+// Ports: BENCH_API_PORT (the development back end, default 4191), BENCH_WEB_PORT (the app,
+// 4192), BENCH_BLANK_PORT (the blank app, 4193), BENCH_FLOOR_PORT (the first of the levels' four,
+// 4195). Each run visits every app three times in a new profile on disk, in an order rotated from
+// run to run: cold is the first visit, cached the third, as in bench/startup.mjs.
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { serveDist } from '../e2e/serve.mjs';
+import {
+  EARLIER_VISITS,
+  VIEWPORT,
+  gzipSizes,
+  loadAverage,
+  median,
+  openProfile,
+  sumOf,
+  visit,
+} from './startPages.mjs';
+import { exportApp, exportWeb } from './webBuild.mjs';
+
+const RUNS = Number(process.argv[2] ?? 12);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4192);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4193);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4195);
+
+// The levels, each the one before and one kind of library more (bench/floor-app/<name>.tsx).
+const LEVELS = [
+  ['form', 'react-native-web alone'],
+  ['navigation', '+ a native stack of React Navigation'],
+  ['libraries', '+ a persisted store and its gate, the action sheet, a validated form'],
+  ['textFaces', '+ the four text faces awaited'],
+];
+
+const root = resolve(import.meta.dirname, '..');
+const scratch = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+
+const apps = [
+  { name: 'blank', what: 'the blank Expo app', screen: 'blank', port: BLANK_PORT },
+  { name: 'app', what: 'the app', screen: 'signIn', port: WEB_PORT },
+  ...LEVELS.map(([name, what], index) => ({
+    name,
+    what,
+    screen: 'signIn',
+    port: FLOOR_PORT + index,
+  })),
+].map((app) => ({ ...app, dist: join(scratch, app.name, 'dist'), cold: [], cached: [] }));
+
+function buildApps() {
+  for (const app of apps) {
+    const dir = join(scratch, app.name);
+    if (app.name === 'app') {
+      exportApp(app.dist, `http://127.0.0.1:${API_PORT}`);
+      continue;
+    }
+    cpSync(join(root, app.name === 'blank' ? 'bench/blank-app' : 'bench/floor-app'), dir, {
+      recursive: true,
+    });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    if (app.name !== 'blank') {
+      cpSync(join(root, 'src/app/webFonts'), join(dir, 'faces'), { recursive: true });
+      writeFileSync(
+        join(dir, 'index.ts'),
+        `import { registerRootComponent } from 'expo';\n\nimport App from './${app.name}';\n\nregisterRootComponent(App);\n`,
+      );
+    }
+    exportWeb(dir, app.dist);
+  }
+}
+
+async function measure(app) {
+  const url = `http://127.0.0.1:${app.port}/`;
+  const { context, page } = await openProfile(scratch);
+  try {
+    app.cold.push((await visit(context, page, url, app.screen)).at);
+    for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
+      await visit(context, page, url, app.screen);
+    }
+    app.cached.push((await visit(context, page, url, app.screen)).at);
+  } finally {
+    await context.close();
+  }
+}
+
+const started = [];
+try {
+  console.log('building the app, the blank app and the levels...');
+  buildApps();
+  const backEnd = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(API_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  started.push({ close: () => process.kill(-backEnd.pid) });
+  for (const app of apps) started.push(await serveDist({ root: app.dist, port: app.port }));
+  for (let i = 0; ; i += 1) {
+    try {
+      await fetch(`http://127.0.0.1:${API_PORT}/`);
+      break;
+    } catch (error) {
+      if (i > 100) throw error;
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+
+  const loadBefore = loadAverage();
+  for (let run = 0; run < RUNS; run += 1) {
+    // Each app comes first in turn, and every other run the order goes backwards.
+    const order = apps.map((_, index) => apps[(index + run) % apps.length]);
+    if (run % 2) order.reverse();
+    for (const app of order) await measure(app);
+    process.stdout.write(`  run ${run + 1}/${RUNS} done\r`);
+  }
+  const loadAfter = loadAverage();
+
+  const [blank] = apps;
+  console.log(
+    `\nSign-in form with the app's kinds of libraries, against the blank Expo SDK 56 app: ` +
+      `medians of ${RUNS} interleaved runs; ${VIEWPORT.width}×${VIEWPORT.height}, no CPU ` +
+      `throttling; cold is the first visit of a new profile, cached the third; ${cpus().length} ` +
+      `cores, load average ${loadBefore} before the runs, ${loadAfter} after.`,
+  );
+  for (const app of apps) {
+    const cold = median(app.cold);
+    const cached = median(app.cached);
+    const sizes = gzipSizes(app.dist);
+    console.log(
+      `  ${app.what}: cold ${cold.toFixed(0)} ms (${(cold / median(blank.cold)).toFixed(2)}x), ` +
+        `cached ${cached.toFixed(0)} ms (${(cached / median(blank.cached)).toFixed(2)}x), ` +
+        `all JS gzip ${sumOf(sizes, [...sizes.keys()]).toFixed(0)} KiB`,
+    );
+  }
+  for (const app of apps) {
+    console.log(
+      `  runs ${app.name} cold / cached (ms): ${app.cold.map((t) => t.toFixed(0)).join(', ')} / ${app.cached.map((t) => t.toFixed(0)).join(', ')}`,
+    );
+  }
+} finally {
+  for (const server of started) {
+    try {
+      server.close();
+    } catch {
+      // already gone
+    }
+  }
+  rmSync(scratch, { recursive: true, force: true });
+}
