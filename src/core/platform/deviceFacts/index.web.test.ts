@@ -19,6 +19,7 @@ jest.mock('expo-constants', () => ({
 
 test('the device module loads at the first fact of the device, not for the app’s own', async () => {
   // The web layer, loaded by its own name (jest resolves the native files) once the mocks stand.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks
   const { deviceFacts } = require('./index.web') as typeof import('./index.web');
   expect(await deviceFacts.version()).toBe('1.0.0');
   expect(await deviceFacts.applicationName()).toBe('Velmor');
