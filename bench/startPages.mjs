@@ -10,6 +10,10 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
+// How long after an earlier visit's screen showed the next visit of the same tab starts, as a
+// person's revisit would: not while the earlier page still runs its after-paint work, which would
+// otherwise delay the next page's start and count against it.
+const SETTLE_MS = 1000;
 // Visits before the cached one.
 export const EARLIER_VISITS = 2;
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
@@ -101,6 +105,7 @@ async function watch(context, page) {
   cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
     if (name !== BINDING) return;
     const report = JSON.parse(payload);
+    screens.shownAt = Date.now();
     screens.reports.set(report.name, report);
     screens.waiting.get(report.name)?.(report);
   });
@@ -127,7 +132,10 @@ export async function shown(page, screen) {
 }
 
 export async function visit(context, page, url, screen) {
-  (await watch(context, page)).reports.clear();
+  const screens = await watch(context, page);
+  const settling = SETTLE_MS - (Date.now() - (screens.shownAt ?? -Infinity));
+  if (settling > 0) await new Promise((settled) => setTimeout(settled, settling));
+  screens.reports.clear();
   await page.goto(url);
   return shown(page, screen);
 }

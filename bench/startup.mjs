@@ -13,7 +13,7 @@
 //   session stays) and a new tab visits it once more.
 // Cold is a first visit of a new profile, or the visit after its HTTP and code caches were
 // emptied; cached is the third visit (two earlier visits: Chromium compiles from its code cache
-// from the third). The blank app is the baseline of both kinds of start: its first text is all
+// from the third). A later visit of a tab starts a second after its earlier screen showed. The blank app is the baseline of both kinds of start: its first text is all
 // it has to show.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
