@@ -7,7 +7,6 @@
 // 4192), BENCH_BLANK_PORT (the blank app, 4193), BENCH_FLOOR_PORT (the first of the levels' four,
 // 4195). Each run visits every app three times in a new profile on disk, in an order rotated from
 // run to run: cold is the first visit, cached the third, as in bench/startup.mjs.
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,6 +19,8 @@ import {
   loadAverage,
   median,
   openProfile,
+  startBackEnd,
+  stopAll,
   sumOf,
   visit,
 } from './startPages.mjs';
@@ -93,23 +94,8 @@ const started = [];
 try {
   console.log('building the app, the blank app and the levels...');
   buildApps();
-  const backEnd = spawn('npx', ['tsx', 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(API_PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  started.push({ close: () => process.kill(-backEnd.pid) });
+  started.push(await startBackEnd(root, API_PORT));
   for (const app of apps) started.push(await serveDist({ root: app.dist, port: app.port }));
-  for (let i = 0; ; i += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${API_PORT}/`);
-      break;
-    } catch (error) {
-      if (i > 100) throw error;
-      await new Promise((done) => setTimeout(done, 200));
-    }
-  }
 
   const loadBefore = loadAverage();
   for (let run = 0; run < RUNS; run += 1) {
@@ -144,12 +130,6 @@ try {
     );
   }
 } finally {
-  for (const server of started) {
-    try {
-      server.close();
-    } catch {
-      // already gone
-    }
-  }
+  stopAll(started);
   rmSync(scratch, { recursive: true, force: true });
 }

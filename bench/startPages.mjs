@@ -1,5 +1,6 @@
 // What the start-up benches share: the apps' builds served, browser profiles on disk, visits
 // timed from inside the page, and the figures' arithmetic.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -153,3 +154,38 @@ export const loadAverage = () =>
   loadavg()
     .map((value) => value.toFixed(2))
     .join(', ');
+
+/** The development back end of the repository at `root`, on `port`, once it answers. */
+export async function startBackEnd(root, port) {
+  // In a process group of its own: stopping npx alone would leave the server it started.
+  const backEnd = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const server = { close: () => process.kill(-backEnd.pid) };
+  for (let i = 0; ; i += 1) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      return server;
+    } catch (error) {
+      if (i > 100) {
+        server.close();
+        throw error;
+      }
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+}
+
+/** Stops every server a bench started, those already gone included. */
+export function stopAll(servers) {
+  for (const server of servers) {
+    try {
+      server.close();
+    } catch {
+      // already gone
+    }
+  }
+}

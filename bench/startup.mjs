@@ -15,7 +15,6 @@
 // emptied; cached is the third visit (two earlier visits: Chromium compiles from its code cache
 // from the third). A later visit of a tab starts a second after its earlier screen showed. The blank app is the baseline of both kinds of start: its first text is all
 // it has to show.
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -29,6 +28,8 @@ import {
   loadAverage,
   median,
   openProfile,
+  startBackEnd,
+  stopAll,
   shown,
   sumOf,
   visit,
@@ -136,26 +137,9 @@ try {
   symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
   exportWeb(blankDir, blankDist);
 
-  const backEnd = spawn('npx', ['tsx', 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(API_PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  started.push({ close: () => process.kill(-backEnd.pid) });
+  started.push(await startBackEnd(root, API_PORT));
   started.push(await serveDist({ root: appDist, port: WEB_PORT }));
   started.push(await serveDist({ root: blankDist, port: BLANK_PORT }));
-
-  // The back end is up once it answers.
-  for (let i = 0; ; i += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${API_PORT}/`);
-      break;
-    } catch (error) {
-      if (i > 100) throw error;
-      await new Promise((done) => setTimeout(done, 200));
-    }
-  }
 
   const loadBefore = loadAverage();
   for (let run = 0; run < RUNS; run += 1) {
@@ -233,12 +217,6 @@ try {
     console.log(`  runs ${what} (ms): ${values.map((t) => t.toFixed(0)).join(', ')}`);
   }
 } finally {
-  for (const server of started) {
-    try {
-      server.close();
-    } catch {
-      // already gone
-    }
-  }
+  stopAll(started);
   rmSync(scratch, { recursive: true, force: true });
 }
