@@ -7,14 +7,14 @@
 // 4192), BENCH_BLANK_PORT (the blank app, 4193), BENCH_FLOOR_PORT (the first of the levels' four,
 // 4195). Each run visits every app three times in a new profile on disk, in an order rotated from
 // run to run: cold is the first visit, cached the third, as in bench/startup.mjs.
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { serveDist } from '../e2e/serve.mjs';
 import {
-  EARLIER_VISITS,
   VIEWPORT,
+  coldThenCached,
   gzipSizes,
   loadAverage,
   median,
@@ -22,9 +22,8 @@ import {
   startBackEnd,
   stopAll,
   sumOf,
-  visit,
 } from './startPages.mjs';
-import { exportApp, exportWeb } from './webBuild.mjs';
+import { exportApp, exportBenchApp } from './webBuild.mjs';
 
 const RUNS = Number(process.argv[2] ?? 12);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
@@ -57,22 +56,17 @@ const apps = [
 function buildApps() {
   for (const app of apps) {
     const dir = join(scratch, app.name);
-    if (app.name === 'app') {
-      exportApp(app.dist, `http://127.0.0.1:${API_PORT}`);
-      continue;
+    if (app.name === 'app') exportApp(app.dist, `http://127.0.0.1:${API_PORT}`);
+    else if (app.name === 'blank') exportBenchApp('bench/blank-app', dir, app.dist);
+    else {
+      exportBenchApp('bench/floor-app', dir, app.dist, () => {
+        cpSync(join(root, 'src/app/webFonts'), join(dir, 'faces'), { recursive: true });
+        writeFileSync(
+          join(dir, 'index.ts'),
+          `import { registerRootComponent } from 'expo';\n\nimport App from './${app.name}';\n\nregisterRootComponent(App);\n`,
+        );
+      });
     }
-    cpSync(join(root, app.name === 'blank' ? 'bench/blank-app' : 'bench/floor-app'), dir, {
-      recursive: true,
-    });
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-    if (app.name !== 'blank') {
-      cpSync(join(root, 'src/app/webFonts'), join(dir, 'faces'), { recursive: true });
-      writeFileSync(
-        join(dir, 'index.ts'),
-        `import { registerRootComponent } from 'expo';\n\nimport App from './${app.name}';\n\nregisterRootComponent(App);\n`,
-      );
-    }
-    exportWeb(dir, app.dist);
   }
 }
 
@@ -80,11 +74,9 @@ async function measure(app) {
   const url = `http://127.0.0.1:${app.port}/`;
   const { context, page } = await openProfile(scratch);
   try {
-    app.cold.push((await visit(context, page, url, app.screen)).at);
-    for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
-      await visit(context, page, url, app.screen);
-    }
-    app.cached.push((await visit(context, page, url, app.screen)).at);
+    const { cold, cached } = await coldThenCached(context, page, url, app.screen);
+    app.cold.push(cold.at);
+    app.cached.push(cached.at);
   } finally {
     await context.close();
   }

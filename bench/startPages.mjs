@@ -141,6 +141,15 @@ export async function visit(context, page, url, screen) {
   return shown(page, screen);
 }
 
+/** A profile's first visit of `url` (cold) and, after the earlier ones, its cached visit. */
+export async function coldThenCached(context, page, url, screen) {
+  const cold = await visit(context, page, url, screen);
+  for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
+    await visit(context, page, url, screen);
+  }
+  return { cold, cached: await visit(context, page, url, screen) };
+}
+
 /** Empties the profile's HTTP cache and the code cache kept with it; storage stays. */
 export async function emptyCaches(context, page) {
   const cdp = await context.newCDPSession(page);

@@ -15,7 +15,7 @@
 // emptied; cached is the third visit (two earlier visits: Chromium compiles from its code cache
 // from the third). A later visit of a tab starts a second after its earlier screen showed. The blank app is the baseline of both kinds of start: its first text is all
 // it has to show.
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -23,6 +23,7 @@ import { serveDist } from '../e2e/serve.mjs';
 import {
   EARLIER_VISITS,
   VIEWPORT,
+  coldThenCached,
   emptyCaches,
   gzipSizes,
   loadAverage,
@@ -34,7 +35,7 @@ import {
   sumOf,
   visit,
 } from './startPages.mjs';
-import { exportApp, exportWeb } from './webBuild.mjs';
+import { exportApp, exportBenchApp } from './webBuild.mjs';
 
 const RUNS = Number(process.argv[2] ?? 12);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4191);
@@ -69,13 +70,10 @@ const profiles = {
   async blank() {
     const { context, page } = await openProfile(scratch);
     try {
-      const first = await visit(context, page, blankUrl, 'blank');
-      times.blankCold.push(first.at);
-      scriptsAtStart.blank ??= first.scripts;
-      for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
-        await visit(context, page, blankUrl, 'blank');
-      }
-      times.blankCached.push((await visit(context, page, blankUrl, 'blank')).at);
+      const { cold, cached } = await coldThenCached(context, page, blankUrl, 'blank');
+      times.blankCold.push(cold.at);
+      scriptsAtStart.blank ??= cold.scripts;
+      times.blankCached.push(cached.at);
       const fresh = await emptyCaches(context, page);
       times.blankEmptied.push((await visit(context, fresh, blankUrl, 'blank')).at);
     } finally {
@@ -85,13 +83,10 @@ const profiles = {
   async signedOut() {
     const { context, page } = await openProfile(scratch);
     try {
-      const first = await visit(context, page, appUrl, 'signIn');
-      times.signInCold.push(first.at);
-      scriptsAtStart.signIn ??= first.scripts;
-      for (let earlier = 1; earlier < EARLIER_VISITS; earlier += 1) {
-        await visit(context, page, appUrl, 'signIn');
-      }
-      times.signInCached.push((await visit(context, page, appUrl, 'signIn')).at);
+      const { cold, cached } = await coldThenCached(context, page, appUrl, 'signIn');
+      times.signInCold.push(cold.at);
+      scriptsAtStart.signIn ??= cold.scripts;
+      times.signInCached.push(cached.at);
     } finally {
       await context.close();
     }
@@ -133,9 +128,7 @@ let chromiumVersion = '';
 try {
   console.log('building the app and the blank app...');
   exportApp(appDist, `http://127.0.0.1:${API_PORT}`);
-  cpSync(join(root, 'bench/blank-app'), blankDir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
-  exportWeb(blankDir, blankDist);
+  exportBenchApp('bench/blank-app', blankDir, blankDist);
 
   started.push(await startBackEnd(root, API_PORT));
   started.push(await serveDist({ root: appDist, port: WEB_PORT }));

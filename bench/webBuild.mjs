@@ -1,5 +1,6 @@
 // The benches' builds: a web export into a scratch folder, as `npm run build:web` makes it.
 import { execFileSync } from 'node:child_process';
+import { cpSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -23,4 +24,15 @@ export function exportApp(outputDir, apiOrigin) {
   execFileSync('npx', ['tsx', join(root, 'scripts/finish-web-export.ts'), outputDir], {
     stdio: 'ignore',
   });
+}
+
+/**
+ * A bench's own app (`source`, e.g. bench/blank-app) copied into `dir` with this repository's
+ * packages and exported into `outputDir`; `prepare(dir)` may change the copy first.
+ */
+export function exportBenchApp(source, dir, outputDir, prepare = () => {}) {
+  cpSync(join(root, source), dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  prepare(dir);
+  exportWeb(dir, outputDir);
 }
